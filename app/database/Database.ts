@@ -1,0 +1,235 @@
+import { asc, count, desc, eq, getTableColumns, inArray, sql, type InferInsertModel, type InferSelectModel } from 'drizzle-orm';
+import { getTableConfig, type SQLiteColumn, type SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+
+import { predicateToSql, type Predicate } from './predicates.ts';
+import { NoteTag, objectTypes, Tag, type ObjectTypeName } from './schema.ts';
+import type { SqlDriver } from './SqlDriver.ts';
+
+type Tables = typeof objectTypes;
+export type TagRecord = InferSelectModel<typeof Tag>;
+export type NoteRecord = InferSelectModel<Tables['Note']> & { tags: TagRecord[] };
+export type RecordOf<T extends ObjectTypeName> = T extends 'Note' ? NoteRecord : InferSelectModel<Tables[T]>;
+export type NewRecord<T extends ObjectTypeName> = T extends 'Note'
+  ? InferInsertModel<Tables['Note']> & { tags?: readonly Pick<TagRecord, 'tag_id'>[] }
+  : InferInsertModel<Tables[T]>;
+export type FieldOf<T extends ObjectTypeName> = keyof RecordOf<T> & string;
+type KeyValue = number;
+
+export interface Query<T extends ObjectTypeName> {
+  where?: Predicate;
+  /** One field, ascending unless `descending`; without it records come in insertion order. */
+  sort?: { field: FieldOf<T>; descending?: boolean };
+}
+
+export type CreateMode = 'plain' | 'update';
+export type ChangeListener = () => void;
+
+/** SQLite allows many bound values per statement, but 80-row inserts were fastest on the web. */
+const ROWS_PER_INSERT = 80;
+
+function keyColumn(table: SQLiteTable): SQLiteColumn {
+  const column = getTableConfig(table).columns.find((c) => c.primary);
+  if (!column) throw new Error(`${getTableConfig(table).name} has no primary key`);
+  return column;
+}
+
+/**
+ * The one open database of the process: listings in insertion order, filters, sorting, counting,
+ * serialised write transactions and change listeners per object type.
+ */
+export class Database {
+  readonly orm: SqliteRemoteDatabase;
+  private readonly driver: SqlDriver;
+  private writeQueue: Promise<unknown> = Promise.resolve();
+  private readonly listeners = new Map<ObjectTypeName, Set<ChangeListener>>();
+
+  constructor(driver: SqlDriver) {
+    this.driver = driver;
+    this.orm = drizzle(async (query, params, method) => {
+      if (method === 'run') {
+        await driver.run(query, params);
+        return { rows: [] };
+      }
+      const rows = await driver.rows(query, params);
+      return { rows: method === 'get' ? (rows[0] as unknown[]) : rows };
+    });
+  }
+
+  async list<T extends ObjectTypeName>(type: T, query: Query<T> = {}, limit?: number, offset = 0): Promise<RecordOf<T>[]> {
+    const table = objectTypes[type] as SQLiteTable;
+    const columns = getTableColumns(table) as Record<string, SQLiteColumn>;
+    const order = query.sort
+      ? (query.sort.descending ? desc : asc)(columns[query.sort.field] ?? unknownField(query.sort.field))
+      : sql`rowid`;
+    let select = this.orm.select().from(table).$dynamic();
+    if (query.where) select = select.where(predicateToSql(query.where, columns));
+    select = select.orderBy(order);
+    if (limit !== undefined) select = select.limit(limit).offset(offset);
+    const records = (await select) as Record<string, unknown>[];
+    if (type === 'Note') await this.attachTags(records);
+    return records as RecordOf<T>[];
+  }
+
+  async count<T extends ObjectTypeName>(type: T, where?: Predicate): Promise<number> {
+    const table = objectTypes[type] as SQLiteTable;
+    const columns = getTableColumns(table) as Record<string, SQLiteColumn>;
+    let select = this.orm.select({ n: count() }).from(table).$dynamic();
+    if (where) select = select.where(predicateToSql(where, columns));
+    const [row] = await select;
+    return row?.n ?? 0;
+  }
+
+  /** The record at `index` of a listing, or undefined past its end. */
+  async at<T extends ObjectTypeName>(type: T, index: number, query: Query<T> = {}): Promise<RecordOf<T> | undefined> {
+    const [record] = await this.list(type, query, 1, index);
+    return record;
+  }
+
+  /** The record whose primary key is `key`. */
+  async find<T extends ObjectTypeName>(type: T, key: KeyValue): Promise<RecordOf<T> | undefined> {
+    const table = objectTypes[type] as SQLiteTable;
+    const records = (await this.orm.select().from(table).where(eq(keyColumn(table), key))) as Record<string, unknown>[];
+    if (type === 'Note') await this.attachTags(records);
+    return records[0] as RecordOf<T> | undefined;
+  }
+
+  /**
+   * Runs `block` as one write transaction: all of it is applied or none. Transactions run one after
+   * another; a block must not start another write itself.
+   */
+  write<R>(block: (tx: WriteTransaction) => Promise<R>): Promise<R> {
+    const run = async () => {
+      const tx = new WriteTransaction(this.orm);
+      await this.driver.run('BEGIN', []);
+      let result: R;
+      try {
+        result = await block(tx);
+        await this.driver.run('COMMIT', []);
+      } catch (error) {
+        await this.driver.run('ROLLBACK', []).catch(() => undefined);
+        throw error;
+      }
+      this.notify(tx.touched);
+      return result;
+    };
+    const next = this.writeQueue.then(run, run);
+    this.writeQueue = next.catch(() => undefined);
+    return next;
+  }
+
+  /** Calls `listener` after every committed write that changed records of `type`. Returns the unsubscribe. */
+  subscribe(type: ObjectTypeName, listener: ChangeListener): () => void {
+    let set = this.listeners.get(type);
+    if (!set) this.listeners.set(type, (set = new Set()));
+    set.add(listener);
+    return () => set.delete(listener);
+  }
+
+  /** Raw SQL for start-up and upgrade steps. */
+  execute(statement: string, params: readonly unknown[] = []): Promise<void> {
+    return this.driver.run(statement, params);
+  }
+
+  queryRows(statement: string, params: readonly unknown[] = []): Promise<unknown[][]> {
+    return this.driver.rows(statement, params);
+  }
+
+  private notify(types: ReadonlySet<ObjectTypeName>) {
+    for (const type of types) {
+      for (const listener of [...(this.listeners.get(type) ?? [])]) listener();
+    }
+  }
+
+  private async attachTags(notes: Record<string, unknown>[]) {
+    if (notes.length === 0) return;
+    const ids = notes.map((n) => n.note_id as number);
+    const links = await this.orm
+      .select({ note_id: NoteTag.note_id, tag: Tag })
+      .from(NoteTag)
+      .innerJoin(Tag, eq(NoteTag.tag_id, Tag.tag_id))
+      .where(ids.length <= 500 ? inArray(NoteTag.note_id, ids) : sql`1`)
+      .orderBy(NoteTag.note_id, NoteTag.position);
+    const byNote = new Map<number, TagRecord[]>();
+    for (const link of links) {
+      const list = byNote.get(link.note_id) ?? [];
+      list.push(link.tag);
+      byNote.set(link.note_id, list);
+    }
+    for (const note of notes) note.tags = byNote.get(note.note_id as number) ?? [];
+  }
+}
+
+function unknownField(field: string): never {
+  throw new Error(`Unknown field "${field}"`);
+}
+
+/** The changes allowed inside `Database.write`. */
+export class WriteTransaction {
+  readonly touched = new Set<ObjectTypeName>();
+  private readonly orm: SqliteRemoteDatabase;
+
+  constructor(orm: SqliteRemoteDatabase) {
+    this.orm = orm;
+  }
+
+  /** Creates a record; plainly it fails when the key exists, in update mode it then updates that record. */
+  async create<T extends ObjectTypeName>(type: T, values: NewRecord<T>, mode: CreateMode = 'plain'): Promise<void> {
+    const table = objectTypes[type] as SQLiteTable;
+    const { tags, ...fields } = values as NewRecord<'Note'>;
+    const insert = this.orm.insert(table).values(fields as never);
+    if (mode === 'update') {
+      await insert.onConflictDoUpdate({ target: keyColumn(table), set: fields as never });
+    } else {
+      await insert;
+    }
+    this.touched.add(type);
+    if (type === 'Note') await this.writeTags(fields.note_id, tags ?? []);
+  }
+
+  /** Creates each record whose key is not stored yet and leaves existing ones unchanged, in list order. */
+  async createMissing<T extends Exclude<ObjectTypeName, 'Note'>>(type: T, records: readonly NewRecord<T>[]): Promise<void> {
+    const table = objectTypes[type] as SQLiteTable;
+    for (let start = 0; start < records.length; start += ROWS_PER_INSERT) {
+      const chunk = records.slice(start, start + ROWS_PER_INSERT);
+      await this.orm.insert(table).values(chunk as never[]).onConflictDoNothing({ target: keyColumn(table) });
+    }
+    this.touched.add(type);
+  }
+
+  /** Changes fields of the record with primary key `key`. */
+  async change<T extends ObjectTypeName>(type: T, key: KeyValue, changes: Partial<NewRecord<T>>): Promise<void> {
+    const table = objectTypes[type] as SQLiteTable;
+    const { tags, ...fields } = changes as Partial<NewRecord<'Note'>>;
+    if (Object.keys(fields).length > 0) {
+      await this.orm.update(table).set(fields as never).where(eq(keyColumn(table), key));
+    }
+    if (type === 'Note' && tags) await this.writeTags(key, tags);
+    this.touched.add(type);
+  }
+
+  async delete(type: ObjectTypeName, key: KeyValue): Promise<void> {
+    const table = objectTypes[type] as SQLiteTable;
+    await this.orm.delete(table).where(eq(keyColumn(table), key));
+    this.touched.add(type);
+    // Deleting a tag takes it off notes through the foreign key.
+    if (type === 'Tag') this.touched.add('Note');
+  }
+
+  async deleteAll(type: ObjectTypeName, where?: Predicate): Promise<void> {
+    const table = objectTypes[type] as SQLiteTable;
+    const columns = getTableColumns(table) as Record<string, SQLiteColumn>;
+    const statement = this.orm.delete(table);
+    await (where ? statement.where(predicateToSql(where, columns)) : statement);
+    this.touched.add(type);
+    if (type === 'Tag') this.touched.add('Note');
+  }
+
+  private async writeTags(noteId: number, tags: readonly Pick<TagRecord, 'tag_id'>[]) {
+    await this.orm.delete(NoteTag).where(eq(NoteTag.note_id, noteId));
+    if (tags.length === 0) return;
+    await this.orm
+      .insert(NoteTag)
+      .values(tags.map((tag, position) => ({ note_id: noteId, position, tag_id: tag.tag_id })));
+  }
+}

@@ -1,0 +1,7 @@
+/** The two operations the database layer needs from an SQLite engine; one implementation per engine. */
+export interface SqlDriver {
+  /** Runs a statement that returns no rows. */
+  run(sql: string, params: readonly unknown[]): Promise<void>;
+  /** Runs a query and returns its rows as arrays of column values, in column order. */
+  rows(sql: string, params: readonly unknown[]): Promise<unknown[][]>;
+}

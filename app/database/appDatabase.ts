@@ -1,0 +1,24 @@
+import { Database } from './Database.ts';
+import { openExpoSqliteDriver } from './expoSqliteDriver.ts';
+import { prepareSchema } from './prepareSchema.ts';
+import { DATABASE_NAME } from './schema.ts';
+import { tuneStorage } from './tuneStorage';
+
+let opening: Promise<Database> | undefined;
+
+/** The process's one database, opened on first use and kept open. */
+export function getDatabase(): Promise<Database> {
+  opening ??= open().catch((error) => {
+    opening = undefined;
+    throw error;
+  });
+  return opening;
+}
+
+async function open(): Promise<Database> {
+  const driver = await openExpoSqliteDriver(DATABASE_NAME);
+  await tuneStorage(driver);
+  const db = new Database(driver);
+  await prepareSchema(db);
+  return db;
+}

@@ -1,0 +1,25 @@
+import * as SQLite from 'expo-sqlite';
+
+import type { SqlDriver } from './SqlDriver.ts';
+
+/**
+ * expo-sqlite's async API: it works on phones and, on the web, in a worker over OPFS without the
+ * cross-origin isolation that the sync API needs.
+ */
+export async function openExpoSqliteDriver(fileName: string): Promise<SqlDriver> {
+  const db = await SQLite.openDatabaseAsync(fileName);
+  return {
+    async run(sql, params) {
+      await db.runAsync(sql, params as SQLite.SQLiteBindParams);
+    },
+    async rows(sql, params) {
+      const statement = await db.prepareAsync(sql);
+      try {
+        const result = await statement.executeForRawResultAsync(params as SQLite.SQLiteBindParams);
+        return (await result.getAllAsync()) as unknown[][];
+      } finally {
+        await statement.finalizeAsync();
+      }
+    },
+  };
+}

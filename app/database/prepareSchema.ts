@@ -1,0 +1,47 @@
+import { getTableConfig, type SQLiteTable } from 'drizzle-orm/sqlite-core';
+
+import type { Database } from './Database.ts';
+import { columnDefinition, createTableSql } from './ddl.ts';
+import { Favourite, Note, NoteTag, objectTypes, PlayerData, SCHEMA_VERSION, Tag } from './schema.ts';
+
+/** Tables that hold what the user made or chose: an upgrade keeps every row of them. */
+const userTables: readonly SQLiteTable[] = [Tag, Note, NoteTag, Favourite, PlayerData];
+const allTables: readonly SQLiteTable[] = [...Object.values(objectTypes), NoteTag];
+const contentTables = allTables.filter((t) => !userTables.includes(t));
+
+/**
+ * Creates the tables of a new file, or upgrades a file written with another schema version in place.
+ *
+ * Upgrade policy: user tables are kept with all their rows and only gain the columns they lack
+ * (with their defaults); content tables (verses, surahs, paras, duas, display rows, last read
+ * position, sample tracks) are dropped and recreated empty, so the Loading screen finds them empty
+ * and copies the content again. The version is written last, inside the same transaction.
+ */
+export async function prepareSchema(db: Database): Promise<void> {
+  await db.execute('PRAGMA foreign_keys = ON');
+  const [[storedVersion]] = (await db.queryRows('PRAGMA user_version')) as [[number]];
+  const existing = new Set((await db.queryRows("SELECT name FROM sqlite_master WHERE type = 'table'")).map((r) => String(r[0])));
+
+  if (storedVersion === SCHEMA_VERSION) {
+    if (allTables.every((t) => existing.has(getTableConfig(t).name))) return;
+  }
+  const upgrading = storedVersion !== SCHEMA_VERSION && existing.size > 0;
+
+  await db.write(async () => {
+    if (upgrading) {
+      for (const table of contentTables) await db.execute(`DROP TABLE IF EXISTS "${getTableConfig(table).name}"`);
+      for (const table of userTables) {
+        const name = getTableConfig(table).name;
+        if (!existing.has(name)) continue;
+        const present = new Set((await db.queryRows(`PRAGMA table_info("${name}")`)).map((r) => String(r[1])));
+        for (const column of getTableConfig(table).columns) {
+          if (!present.has(column.name)) {
+            await db.execute(`ALTER TABLE "${name}" ADD COLUMN ${columnDefinition(column, true)}`);
+          }
+        }
+      }
+    }
+    for (const table of allTables) await db.execute(createTableSql(table));
+    await db.execute(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+  });
+}

@@ -1,0 +1,152 @@
+import { customType, integer, primaryKey, sqliteTable, text } from 'drizzle-orm/sqlite-core';
+
+export const DATABASE_NAME = 'velmarin01.db';
+export const SCHEMA_VERSION = 3;
+
+// Keys are declared INT rather than INTEGER: an INTEGER PRIMARY KEY would become the rowid, and
+// unsorted listings rely on the rowid to come back in insertion order (the file is never vacuumed).
+const key = customType<{ data: number; driverData: number }>({ dataType: () => 'int' });
+const truth = (name: string) => integer(name, { mode: 'boolean' });
+
+export const Tag = sqliteTable('Tag', {
+  tag_id: key('tag_id').primaryKey(),
+  tag_name: text('tag_name').notNull(),
+  tag_color: text('tag_color').notNull().default('#ffffff'),
+  timeCreate: text('timeCreate').notNull(),
+  timeUpdate: text('timeUpdate').notNull(),
+});
+
+export const Note = sqliteTable('Note', {
+  note_id: key('note_id').primaryKey(),
+  sura_id: text('sura_id').notNull(),
+  ayat_id: text('ayat_id').notNull(),
+  note_text: text('note_text').notNull(),
+  hide: truth('hide').notNull(),
+  timeCreate: text('timeCreate').notNull(),
+  timeUpdate: text('timeUpdate').notNull(),
+});
+
+/** The ordered `tags` list of a note. Deleting a tag takes it off every note; deleting a note keeps its tags. */
+export const NoteTag = sqliteTable(
+  'Note_tags',
+  {
+    note_id: key('note_id')
+      .notNull()
+      .references(() => Note.note_id, { onDelete: 'cascade' }),
+    position: integer('position').notNull(),
+    tag_id: key('tag_id')
+      .notNull()
+      .references(() => Tag.tag_id, { onDelete: 'cascade' }),
+  },
+  (t) => [primaryKey({ columns: [t.note_id, t.position] })],
+);
+
+export const sura_list = sqliteTable('sura_list', {
+  sura_id: key('sura_id').primaryKey(),
+  sura_ar_name: text('sura_ar_name').notNull(),
+  sura_en_name: text('sura_en_name').notNull(),
+  sura_en_name_mean: text('sura_en_name_mean').notNull(),
+  sura_ur_name: text('sura_ur_name').notNull(),
+  sura_no_name: text('sura_no_name').notNull(),
+  sura_type: text('sura_type').notNull(),
+  sura_reveal: text('sura_reveal').notNull(),
+  sura_ayat: text('sura_ayat').notNull(),
+  sura_ruku: text('sura_ruku').notNull(),
+  sura_para: text('sura_para').notNull(),
+  sura_info_ur: text('sura_info_ur').notNull(),
+  sura_info_en: text('sura_info_en').notNull(),
+  sura_info_ar: text('sura_info_ar').notNull(),
+  sura_info_no: text('sura_info_no').notNull(),
+});
+
+export const ayat_data = sqliteTable('ayat_data', {
+  id: key('id').primaryKey(),
+  id_sura: text('id_sura').notNull(),
+  id_ayat: text('id_ayat').notNull(),
+  id_para: text('id_para').notNull(),
+  id_ruku_end: text('id_ruku_end').notNull(),
+  ar_text: text('ar_text').notNull(),
+  ar_text_urdu: text('ar_text_urdu').notNull(),
+  ur_text: text('ur_text').notNull(),
+  en_text: text('en_text').notNull(),
+  no_text: text('no_text').notNull(),
+  rm_text: text('rm_text').notNull(),
+});
+
+export const para_list = sqliteTable('para_list', {
+  para_id: key('para_id').primaryKey(),
+  para_ar_name: text('para_ar_name').notNull(),
+  para_en_name: text('para_en_name').notNull(),
+  para_ruku: text('para_ruku').notNull(),
+  para_sura: text('para_sura').notNull(),
+  para_ayat: text('para_ayat').notNull(),
+});
+
+export const Favourite = sqliteTable('Favourite', {
+  id: key('id').primaryKey(),
+  sura_id: text('sura_id').notNull(),
+  ayat_id: text('ayat_id').notNull(),
+  timeCreate: text('timeCreate').notNull(),
+  timeUpdate: text('timeUpdate').notNull(),
+});
+
+export const dua_data = sqliteTable('dua_data', {
+  dua_id: key('dua_id').primaryKey(),
+  dua_en_title: text('dua_en_title').notNull(),
+  dua_ur_title: text('dua_ur_title').notNull(),
+  dua_ar_text: text('dua_ar_text').notNull(),
+  dua_en_text: text('dua_en_text').notNull(),
+  dua_ur_text: text('dua_ur_text').notNull(),
+});
+
+export const LangSetting = sqliteTable('LangSetting', {
+  lang_id: key('lang_id').primaryKey().default(1),
+  lang_status: truth('lang_status').notNull().default(true),
+  lang_name: text('lang_name').notNull().default('Arabic'),
+  lang_size: integer('lang_size').notNull().default(1),
+  lang_font: text('lang_font').notNull().default('noreehuda'),
+  lang_color: text('lang_color').notNull().default('#000'),
+  lang_backgroundColor: text('lang_backgroundColor').notNull().default('#efefef'),
+});
+
+export const LastSeen = sqliteTable('LastSeen', {
+  id: key('id').primaryKey().default(1),
+  ls_id: integer('ls_id').notNull().default(1),
+  ls_sura_name: text('ls_sura_name').notNull().default('al-Fātihah'),
+  ls_sura_id: integer('ls_sura_id').notNull().default(1),
+  ls_ayat_id: integer('ls_ayat_id').notNull().default(1),
+});
+
+export const PlayerData = sqliteTable('PlayerData', {
+  id: key('id').primaryKey(),
+  qari: text('qari').notNull(),
+  urdu: truth('urdu').notNull(),
+  arabic: truth('arabic').notNull(),
+  playing: truth('playing').notNull(),
+});
+
+export const PlayList = sqliteTable('PlayList', {
+  duration: key('duration').primaryKey(),
+  id: text('id').notNull(),
+  title: text('title').notNull(),
+  artist: text('artist').notNull(),
+  url: text('url').notNull(),
+});
+
+/** The eleven object types, in schema order. */
+export const objectTypes = {
+  Tag,
+  Note,
+  sura_list,
+  ayat_data,
+  para_list,
+  Favourite,
+  dua_data,
+  LangSetting,
+  LastSeen,
+  PlayerData,
+  PlayList,
+} as const;
+
+export type ObjectTypeName = keyof typeof objectTypes;
+export const contentTypeNames = ['sura_list', 'ayat_data', 'para_list', 'dua_data'] as const;

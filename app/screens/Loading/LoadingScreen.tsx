@@ -1,0 +1,50 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useKeepAwake } from 'expo-keep-awake';
+import { ActivityIndicator, Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Images } from '../../shell/images';
+import type { RootStackParamList } from '../../shell/routes';
+import { useFirstRunCopy } from './useFirstRunCopy';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Loading'>;
+
+export function LoadingScreen({ navigation }: Props) {
+  useKeepAwake();
+  const { height } = useWindowDimensions();
+  const { checking, copying, error, retry } = useFirstRunCopy(() => navigation.replace('Main'));
+
+  return (
+    <ImageBackground source={Images.splash_bg} style={styles.page} resizeMode="cover" testID="loading-screen">
+      <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {copying ? (
+          <Text style={[styles.progress, { marginTop: height * 0.4 }]}>{'Please wait\nUpdates in Progress'}</Text>
+        ) : null}
+        {checking ? (
+          <ActivityIndicator size="large" color="white" style={[styles.indicator, { top: height * 0.25 }]} />
+        ) : null}
+        {error ? (
+          <View style={[styles.errorBox, { marginTop: height * 0.55 }]} accessibilityRole="alert">
+            <Text style={styles.errorTitle}>The Quran text could not be copied into the app's storage.</Text>
+            <Text style={styles.errorDetail}>{error}</Text>
+            <Pressable onPress={retry} accessibilityRole="button" style={styles.retry}>
+              <Text style={styles.retryText}>Try again</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 200, height: 200 },
+  progress: { textAlign: 'center', fontSize: 17, fontWeight: '700', color: 'white' },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  errorBox: { marginHorizontal: 24, padding: 16, borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  errorTitle: { color: 'white', fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  errorDetail: { color: 'white', fontSize: 13, textAlign: 'center', marginTop: 8 },
+  retry: { alignSelf: 'center', marginTop: 12, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 5, backgroundColor: 'white' },
+  retryText: { color: '#303030', fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { BottomTabs } from './BottomTabs';
+import type { MainStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+export function MainNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="BottomTabNavigator" component={BottomTabs} />
+      <Stack.Screen name="SurahDetails" component={PlaceholderScreen} />
+      <Stack.Screen name="ParaDetails" component={PlaceholderScreen} />
+      <Stack.Screen name="ThemeSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="AboutUs" component={PlaceholderScreen} />
+      <Stack.Screen name="QuraniDuas" component={PlaceholderScreen} />
+      <Stack.Screen name="Search" component={PlaceholderScreen} />
+      <Stack.Screen name="TagNotes" component={PlaceholderScreen} />
+      <Stack.Screen name="QueList" component={PlaceholderScreen} />
+      <Stack.Screen name="QueDetails" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,39 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type TabParamList = {
+  Home: undefined;
+  Bookmarks: undefined;
+  QueCats: undefined;
+  MyQuran: undefined;
+  More: undefined;
+};
+
+export type MainStackParamList = {
+  BottomTabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  SurahDetails: { SuraId: number; SuraAyatId?: number; ViewType?: string };
+  ParaDetails: { ParaId: number; ParaTitle?: string; ViewType?: string };
+  ThemeSetting: undefined;
+  AboutUs: undefined;
+  QuraniDuas: undefined;
+  Search: { q?: string } | undefined;
+  TagNotes: { tag_id?: number; tag_name?: string } | undefined;
+  QueList: Record<string, unknown> | undefined;
+  QueDetails: Record<string, unknown> | undefined;
+};
+
+export type RootStackParamList = {
+  Loading: undefined;
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
+  Notes: Record<string, unknown> | undefined;
+  AddNotes: Record<string, unknown> | undefined;
+  DisplaySettings: Record<string, unknown> | undefined;
+  FontSize: Record<string, unknown> | undefined;
+  FontColor: Record<string, unknown> | undefined;
+  SelectDarkOption: Record<string, unknown> | undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,52 @@
+// Builds the content data sets into app/assets/data. Run: npm run content
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildCatalogue, CATALOGUE_SHAPE, readCatalogueSources, unsupportedQuestions } from './catalogue.ts';
+import { buildDataSets, type DataSetRecord } from './buildDataSets.ts';
+import { checkCatalogue, checkDataSets } from './checks.ts';
+import { readPackageSources, ROOT } from './sources.ts';
+import { contentStamp, STAMP_FILE } from './stamp.ts';
+
+export const DATA_DIR = path.join(ROOT, 'app/assets/data');
+
+/** `{fields, rows}` keeps the verse data a fifth smaller than a list of objects and parses faster. */
+function compact(records: readonly DataSetRecord[]): string {
+  const fields = [...new Set(records.flatMap((r) => Object.keys(r)))];
+  return JSON.stringify({ fields, rows: records.map((r) => fields.map((f) => r[f])) });
+}
+
+async function main() {
+  const warnings: string[] = [];
+  const sources = await readPackageSources();
+  const sets = buildDataSets(sources, (w) => warnings.push(w));
+  const faults = checkDataSets(sets);
+
+  const catalogueSources = readCatalogueSources();
+  const catalogue = buildCatalogue(catalogueSources);
+  const english = new Map(sets.ayat_data.map((a) => [`${a.id_sura}:${a.id_ayat}`, String(a.en_text)]));
+  if (catalogue.length === CATALOGUE_SHAPE.categories || process.env.STRICT_CONTENT) {
+    faults.push(...checkCatalogue(catalogue, (s, a) => english.has(`${s}:${a}`)));
+    for (const q of unsupportedQuestions(catalogue, (s, a) => english.get(`${s}:${a}`))) {
+      warnings.push(`review question ${q.que_id} "${q.que_enname}": none of its words occurs in its verses`);
+    }
+  } else {
+    warnings.push(`question catalogue incomplete (${catalogue.length} of ${CATALOGUE_SHAPE.categories} categories): not checked`);
+  }
+
+  for (const w of warnings) console.warn(`warning: ${w}`);
+  if (faults.length > 0) {
+    console.error(faults.slice(0, 40).map((f) => `fault: ${f}`).join('\n'));
+    console.error(`content build failed: ${faults.length} faults`);
+    process.exit(1);
+  }
+  mkdirSync(DATA_DIR, { recursive: true });
+  for (const [name, records] of Object.entries(sets)) {
+    writeFileSync(path.join(DATA_DIR, `${name}.dataset`), compact(records));
+  }
+  writeFileSync(path.join(DATA_DIR, 'quran_ques.dataset'), JSON.stringify(catalogue));
+  writeFileSync(path.join(DATA_DIR, STAMP_FILE), contentStamp());
+  console.log(`content built: ${Object.entries(sets).map(([n, r]) => `${n} ${r.length}`).join(', ')}, quran_ques ${catalogue.length} categories`);
+}
+
+await main();

@@ -1,0 +1,88 @@
+// Checks that fail the content build: counts, numbering and the derived fields.
+import { ARABIC_ONLY_LETTERS, verseEndMark } from './arabic.ts';
+import type { DataSets } from './buildDataSets.ts';
+import { CATALOGUE_SHAPE, type MainCategory } from './catalogue.ts';
+import { PARA_TABLE } from './paraTable.ts';
+
+export function checkDataSets(sets: DataSets): string[] {
+  const faults: string[] = [];
+  const expect = (ok: boolean, message: string) => ok || faults.push(message);
+  const counts = { sura_list: 114, ayat_data: 6236, para_list: 30, dua_data: 10, lang_data: 6, last_seen: 1, player_data: 1, play_list: 5 };
+  for (const [name, n] of Object.entries(counts)) {
+    expect(sets[name as keyof DataSets].length === n, `${name}: ${sets[name as keyof DataSets].length} records, expected ${n}`);
+  }
+  const { ayat_data: ayat, sura_list: suras } = sets;
+  expect(ayat.every((a, i) => a.id === i + 1), 'ayat_data ids are not consecutive from 1');
+  expect(suras.every((s, i) => s.sura_id === i + 1), 'sura_list ids are not 1..114');
+  expect(sets.para_list.every((p, i) => p.para_id === i + 1), 'para_list ids are not 1..30');
+  expect(sets.dua_data.map((d) => d.dua_id).join() === '10,9,8,7,6,5,4,3,2,1', 'dua_data is not stored from 10 down to 1');
+  const at = (id: number) => ayat[id - 1] ?? {};
+  expect(at(8).id_sura === '2' && at(8).id_ayat === '1' && at(8).id_para === '1', 'id 8 is not 2:1 in para 1');
+  expect(at(1236).id_sura === '9' && at(1236).id_ayat === '1', 'id 1236 is not 9:1');
+  expect(PARA_TABLE.reduce((n, p) => n + Number(p.ayat), 0) === 6236, 'para_ayat does not add up to 6236');
+  expect(PARA_TABLE.reduce((n, p) => n + Number(p.ruku), 0) === 558, 'para_ruku does not add up to 558');
+  sets.para_list.forEach((p, i) => expect(p.para_sura === PARA_TABLE[i].sura, `para ${i + 1} spans ${p.para_sura}, expected ${PARA_TABLE[i].sura}`));
+  for (const a of ayat) {
+    const mark = verseEndMark(Number(a.id_ayat));
+    if (!String(a.ar_text).endsWith(` ${mark}`)) faults.push(`${a.id_sura}:${a.id_ayat}: ar_text lacks its end mark`);
+    if (ARABIC_ONLY_LETTERS.test(String(a.ar_text_urdu))) faults.push(`${a.id_sura}:${a.id_ayat}: ar_text_urdu keeps an Arabic-only letter form`);
+    for (const field of ['ar_text', 'ar_text_urdu', 'ur_text', 'en_text', 'rm_text']) {
+      if (String(a[field]).trim() === '') faults.push(`${a.id_sura}:${a.id_ayat}: empty ${field}`);
+    }
+  }
+  for (const s of suras) {
+    const verses = ayat.filter((a) => a.id_sura === String(s.sura_id));
+    expect(verses.length === Number(s.sura_ayat), `surah ${s.sura_id}: ${verses.length} verses, sura_ayat ${s.sura_ayat}`);
+    const html = String(s.sura_info_ur);
+    if (html && /<(?!\/?(h1|h2|h3|p)>)[^>]*>/.test(html)) faults.push(`surah ${s.sura_id}: introduction uses elements other than h1, h2, h3, p`);
+  }
+  for (const d of sets.dua_data) {
+    expect(/\uFD3F[\u06F0-\u06F9]+\uFD3E$/.test(String(d.dua_ar_text)), `dua ${d.dua_id}: Arabic lacks its end mark`);
+  }
+  return faults;
+}
+
+export function checkCatalogue(catalogue: readonly MainCategory[], verseExists: (sura: string, aya: string) => boolean): string[] {
+  const faults: string[] = [];
+  const subs = catalogue.flatMap((c) => c.sub_cats);
+  const questions = subs.flatMap((s) => s.questions);
+  const refs = questions.flatMap((q) => q.refs);
+  const shape = CATALOGUE_SHAPE;
+  if (catalogue.length !== shape.categories) faults.push(`${catalogue.length} main categories, expected ${shape.categories}`);
+  if (subs.length !== shape.subCategories) faults.push(`${subs.length} sub-categories, expected ${shape.subCategories}`);
+  if (questions.length !== shape.questions) faults.push(`${questions.length} questions, expected ${shape.questions}`);
+  if (refs.length !== shape.refs) faults.push(`${refs.length} references, expected ${shape.refs}`);
+  for (const c of catalogue) {
+    const [subCount, qCount] = shape.perCategory[c.mcat_id] ?? [0, 0];
+    const n = c.sub_cats.reduce((k, s) => k + s.questions.length, 0);
+    if (c.sub_cats.length !== subCount || n !== qCount) {
+      faults.push(`category ${c.mcat_id}: ${c.sub_cats.length}/${n} sub-categories/questions, expected ${subCount}/${qCount}`);
+    }
+    if (c.mcat_icon !== `${c.mcat_enname.replace(/ /g, '-')}_0.png`) faults.push(`category ${c.mcat_id}: icon name`);
+    if (!c.mcat_arname.trim() || !c.mcat_enname.trim()) faults.push(`category ${c.mcat_id}: missing a name`);
+  }
+  for (const s of subs) {
+    if (!s.sub_cat_arname.trim() || !s.sub_cat_enname.trim()) faults.push(`sub-category ${s.sub_cat_id}: missing a name`);
+    s.questions.forEach((q, i) => {
+      if (i > 0 && Number(q.que_id) <= Number(s.questions[i - 1].que_id)) faults.push(`question ${q.que_id}: ids not ascending`);
+    });
+  }
+  const ids = new Set(questions.map((q) => q.que_id));
+  for (let i = 1; i <= shape.questions; i++) if (!ids.has(String(i))) faults.push(`question id ${i} missing`);
+  const refIds = new Set<string>();
+  for (const q of questions) {
+    if (!q.que_enname.trim() || !q.que_urname.trim()) faults.push(`question ${q.que_id}: missing a text`);
+    if (q.refs.length < 1 || q.refs.length > 24) faults.push(`question ${q.que_id}: ${q.refs.length} references`);
+    q.refs.forEach((r, i) => {
+      if (refIds.has(r.id)) faults.push(`reference id ${r.id} repeated`);
+      refIds.add(r.id);
+      if (i > 0 && Number(r.id) <= Number(q.refs[i - 1].id)) faults.push(`question ${q.que_id}: reference ids not ascending`);
+      if (!verseExists(r.sura_no, r.ayat_no)) faults.push(`question ${q.que_id}: no verse ${r.sura_no}:${r.ayat_no}`);
+    });
+  }
+  const with24 = questions.filter((q) => q.refs.length === 24).length;
+  if (with24 !== 1) faults.push(`${with24} questions with 24 references, expected 1`);
+  const repeating = questions.filter((q) => new Set(q.refs.map((r) => `${r.sura_no}:${r.ayat_no}`)).size < q.refs.length).length;
+  if (repeating !== 1) faults.push(`${repeating} questions name a verse twice, expected 1`);
+  return faults;
+}

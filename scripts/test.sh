@@ -1,0 +1,19 @@
+#!/usr/bin/env bash
+# The whole test suite: type-check, pure-logic tests (Node), component tests (jest-expo) and
+# browser tests (Chromium) against a fresh web export.
+set -euo pipefail
+root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+cd "$root"
+run() { "$root/scripts/with-node.sh" "$@"; }
+
+scripts/prepare.sh
+echo "== type-check"
+run npx tsc --noEmit
+echo "== pure-logic tests"
+run node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON --disable-warning=ExperimentalWarning --test 'tests/unit/**/*.test.ts'
+echo "== component tests"
+run npx jest --ci
+echo "== web export"
+CI=1 run npx expo export --platform web --output-dir dist
+echo "== browser tests"
+run npx playwright test

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { needsContentCopy, runFirstRunCheck, writeFirstRunMarkers } from '../../app/database/contentCopy.ts';
+import type { DataSets } from '../../app/database/dataSets.ts';
+import { builtDataSets, memoryStore, openTestDatabase, TIME } from '../support/testDatabase.ts';
+
+const full = { sura_list: 114, para_list: 30, dua_data: 10, ayat_data: 6236 };
+
+describe('copy decision', () => {
+  const cases: [string, string | null, Partial<typeof full>, boolean][] = [
+    ['no marker (first start)', null, {}, true],
+    ['"true"', 'true', {}, true],
+    ['"Update1.0.4"', 'Update1.0.4', {}, true],
+    ['"Update1.0.5"', 'Update1.0.5', {}, true],
+    ['current version', '1.0.6', {}, false],
+    ['a bare older version', '1.0.5', {}, false],
+    ['any other text', 'hello', {}, false],
+    ['no supplications', '1.0.6', { dua_data: 0 }, true],
+    ['no verses', '1.0.6', { ayat_data: 0 }, true],
+    ['some verses only (not repaired)', '1.0.6', { ayat_data: 12 }, false],
+  ];
+  for (const [name, marker, counts, expected] of cases) {
+    it(name, () => assert.equal(needsContentCopy(marker, { ...full, ...counts }), expected));
+  }
+});
+
+async function firstStart() {
+  const { db } = await openTestDatabase();
+  const store = memoryStore();
+  const outcome = await runFirstRunCheck({ store, db, loadDataSets: async () => builtDataSets() });
+  writeFirstRunMarkers(store);
+  return { db, store, outcome };
+}
+
+describe('first start and renewals', () => {
+  it('copies every data set on the first start and writes the markers', async () => {
+    const { db, store, outcome } = await firstStart();
+    assert.equal(outcome, 'copied');
+    const counts = await Promise.all(
+      (['sura_list', 'ayat_data', 'para_list', 'dua_data', 'LangSetting', 'LastSeen', 'PlayerData', 'PlayList'] as const).map((t) => db.count(t)),
+    );
+    assert.deepEqual(counts, [114, 6236, 30, 10, 6, 1, 1, 5]);
+    const verse8 = await db.find('ayat_data', 8);
+    assert.deepEqual([verse8?.id_sura, verse8?.id_ayat, verse8?.id_para], ['2', '1', '1']);
+    assert.deepEqual((await db.list('dua_data')).map((d) => d.dua_id), [10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+    assert.deepEqual((await db.list('LangSetting')).map((r) => r.lang_id), [0, 1, 2, 3, 4, 5]);
+    assert.ok(!('artwork' in (await db.list('PlayList'))[0]));
+    await new Promise((r) => setTimeout(r, 0));
+    assert.equal(store.values.get('firstRun'), '1.0.6');
+    assert.equal(store.values.get('AyatDataVersion'), '7');
+  });
+
+  it('a later start copies nothing', async () => {
+    const { db, store } = await firstStart();
+    await db.write((tx) => tx.change('LastSeen', 1, { ls_id: 262 }));
+    assert.equal(await runFirstRunCheck({ store, db, loadDataSets: async () => assert.fail('no copy expected') }), 'current');
+    assert.equal((await db.find('LastSeen', 1))?.ls_id, 262);
+  });
+
+  it('"Update1.0.5" renews the content but keeps notes, tags, bookmarks and recitation choices', async () => {
+    const { db, store } = await firstStart();
+    await db.write(async (tx) => {
+      await tx.create('Tag', { tag_id: 1, tag_name: 'Mercy', tag_color: '#000000', timeCreate: TIME, timeUpdate: TIME });
+      await tx.create('Note', { note_id: 262, sura_id: '2', ayat_id: '255', note_text: 'Ayat al-Kursi', hide: false, tags: [{ tag_id: 1 }], timeCreate: TIME, timeUpdate: TIME });
+      await tx.create('Favourite', { id: 262, sura_id: '2', ayat_id: '255', timeCreate: TIME, timeUpdate: TIME });
+      await tx.change('PlayerData', 1, { qari: 'Another-Reciter', urdu: false });
+      await tx.change('LastSeen', 1, { ls_id: 262, ls_sura_id: 2, ls_ayat_id: 255, ls_sura_name: 'al-Baqarah' });
+      await tx.change('LangSetting', 4, { lang_status: true, lang_size: 30 });
+    });
+    store.values.set('firstRun', 'Update1.0.5');
+
+    assert.equal(await runFirstRunCheck({ store, db, loadDataSets: async () => builtDataSets() }), 'copied');
+    assert.deepEqual((await db.find('Note', 262))?.tags.map((t) => t.tag_name), ['Mercy']);
+    assert.equal(await db.count('Favourite'), 1);
+    const player = await db.find('PlayerData', 1);
+    assert.deepEqual([player?.qari, player?.urdu], ['Another-Reciter', false]);
+    assert.deepEqual(await db.find('LastSeen', 1), { id: 1, ls_id: 1, ls_sura_name: 'al-Fātihah', ls_sura_id: 1, ls_ayat_id: 1 });
+    const row4 = await db.find('LangSetting', 4);
+    assert.deepEqual([row4?.lang_status, row4?.lang_size], [false, 16]);
+    assert.equal(await db.count('dua_data'), 10, 'existing supplications are not added twice');
+  });
+
+  it('copies again when every supplication is gone', async () => {
+    const { db, store } = await firstStart();
+    await db.write((tx) => tx.deleteAll('dua_data'));
+    assert.equal(await runFirstRunCheck({ store, db, loadDataSets: async () => builtDataSets() }), 'copied');
+    assert.equal(await db.count('dua_data'), 10);
+  });
+
+  it('treats an unreadable marker as absent', async () => {
+    const { db } = await openTestDatabase();
+    const outcome = await runFirstRunCheck({ store: memoryStore({ firstRun: '1.0.6' }, true), db, loadDataSets: async () => builtDataSets() });
+    assert.equal(outcome, 'copied');
+  });
+
+  it('a failed copy deletes nothing of the user\'s and is tried again at the next start', async () => {
+    const { db, store } = await firstStart();
+    await db.write((tx) => tx.create('Favourite', { id: 9, sura_id: '2', ayat_id: '2', timeCreate: TIME, timeUpdate: TIME }));
+    store.values.set('firstRun', 'true');
+    const broken = { ...builtDataSets(), para_list: [{ para_id: 1 }] } as DataSets;
+    await assert.rejects(runFirstRunCheck({ store, db, loadDataSets: async () => broken }));
+    assert.equal(await db.count('Favourite'), 1);
+    assert.equal(store.values.get('firstRun'), 'true', 'no marker written');
+    assert.equal(await db.count('ayat_data'), 0, 'the content stays empty, so the next start copies');
+    assert.equal(await runFirstRunCheck({ store, db, loadDataSets: async () => builtDataSets() }), 'copied');
+    assert.equal(await db.count('ayat_data'), 6236);
+  });
+});
