@@ -1,0 +1,27 @@
+import { getDatabase } from '../database/appDatabase';
+import { Database } from '../database/Database';
+import { openExpoSqliteDriver } from '../database/expoSqliteDriver';
+import { loadDataSets } from '../database/loadDataSets';
+import { measureContentCopy } from '../database/measureContentCopy';
+import { prepareSchema } from '../database/prepareSchema';
+import { tuneStorage } from '../database/tuneStorage';
+
+/**
+ * Browser tests and benchmarks build the web app with EXPO_PUBLIC_TEST_HOOKS=1 to reach the real
+ * database from the page. Expo inlines the variable, so a normal build installs no hook.
+ */
+export function installTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
+  (globalThis as { __velmarin?: unknown }).__velmarin = {
+    rows: async (sql: string, params: unknown[] = []) => (await getDatabase()).queryRows(sql, params),
+    run: async (sql: string, params: unknown[] = []) => (await getDatabase()).execute(sql, params),
+    /** The first-run copy timed in a database file of its own, so the app's file is not touched. */
+    measureCopy: async (rounds: number) => {
+      const driver = await openExpoSqliteDriver('velmarin-benchmark.db');
+      await tuneStorage(driver);
+      const db = new Database(driver);
+      await prepareSchema(db);
+      return measureContentCopy(db, await loadDataSets(), rounds);
+    },
+  };
+}

@@ -1,0 +1,61 @@
+import { count, expect, openApp, run, sql, test } from './fixtures';
+
+const TIME = 'Thu Dec 17 2026 19:44:36 GMT+0100 (Central European Standard Time)';
+
+test('a fresh profile copies the content behind the Loading screen, then shows the tabs', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
+
+  const counts = [];
+  for (const table of ['sura_list', 'ayat_data', 'para_list', 'dua_data', 'LangSetting', 'LastSeen', 'PlayerData', 'PlayList']) {
+    counts.push(await count(page, table));
+  }
+  expect(counts).toEqual([114, 6236, 30, 10, 6, 1, 1, 5]);
+  expect(await sql(page, 'PRAGMA user_version')).toEqual([[3]]);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('firstRun'))).toBe('1.0.6');
+  expect(await page.evaluate(() => localStorage.getItem('AyatDataVersion'))).toBe('7');
+});
+
+test('a later start copies nothing and opens the tabs after 1.5 s', async ({ page }) => {
+  await openApp(page);
+  await run(page, 'UPDATE "LastSeen" SET "ls_id" = 262');
+  const started = Date.now();
+  await page.reload();
+  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  expect(Date.now() - started).toBeGreaterThanOrEqual(1500);
+  await expect(page.getByText('Updates in Progress')).toHaveCount(0);
+  expect(await sql(page, 'SELECT "ls_id" FROM "LastSeen"')).toEqual([[262]]);
+});
+
+test('"Update1.0.5" renews the content and keeps what the user made', async ({ page }) => {
+  await openApp(page);
+  await run(page, `INSERT INTO "Tag" VALUES (1, 'Mercy', '#000000', ?, ?)`, [TIME, TIME]);
+  await run(page, `INSERT INTO "Note" VALUES (262, '2', '255', 'Ayat al-Kursi', 0, ?, ?)`, [TIME, TIME]);
+  await run(page, `INSERT INTO "Note_tags" VALUES (262, 0, 1)`);
+  await run(page, `INSERT INTO "Favourite" VALUES (262, '2', '255', ?, ?)`, [TIME, TIME]);
+  await run(page, `UPDATE "PlayerData" SET "qari" = 'Another-Reciter', "urdu" = 0`);
+  await run(page, `UPDATE "LastSeen" SET "ls_id" = 262, "ls_sura_id" = 2, "ls_ayat_id" = 255`);
+  await run(page, `UPDATE "LangSetting" SET "lang_status" = 1, "lang_size" = 30 WHERE "lang_id" = 4`);
+  await page.evaluate(() => localStorage.setItem('firstRun', 'Update1.0.5'));
+
+  await openApp(page, '/');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('firstRun'))).toBe('1.0.6');
+  expect(await sql(page, 'SELECT n."note_text", t."tag_name" FROM "Note" n JOIN "Note_tags" l USING ("note_id") JOIN "Tag" t USING ("tag_id")')).toEqual([['Ayat al-Kursi', 'Mercy']]);
+  expect(await count(page, 'Favourite')).toBe(1);
+  expect(await sql(page, 'SELECT "qari", "urdu" FROM "PlayerData"')).toEqual([['Another-Reciter', 0]]);
+  expect(await sql(page, 'SELECT "ls_id", "ls_sura_id", "ls_ayat_id" FROM "LastSeen"')).toEqual([[1, 1, 1]]);
+  expect(await sql(page, 'SELECT "lang_status", "lang_size" FROM "LangSetting" WHERE "lang_id" = 4')).toEqual([[0, 16]]);
+  expect(await count(page, 'ayat_data')).toBe(6236);
+});
+
+test('with every supplication deleted the content is copied again', async ({ page }) => {
+  await openApp(page);
+  await run(page, 'DELETE FROM "dua_data"');
+  await page.reload();
+  await expect(page.getByText('Updates in Progress')).toBeVisible();
+  await expect(page.getByTestId('loading-screen')).toBeHidden({ timeout: 30_000 });
+  expect(await sql(page, 'SELECT "dua_id" FROM "dua_data" ORDER BY rowid')).toEqual([[10], [9], [8], [7], [6], [5], [4], [3], [2], [1]]);
+});
