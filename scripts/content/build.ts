@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { buildCatalogue, CATALOGUE_SHAPE, readCatalogueSources, unsupportedQuestions } from './catalogue.ts';
 import { buildDataSets, type DataSetRecord } from './buildDataSets.ts';
-import { checkCatalogue, checkDataSets } from './checks.ts';
+import { checkCatalogue, checkDataSets, norwegianLengthOutliers } from './checks.ts';
 import { readPackageSources, ROOT } from './sources.ts';
 import { contentStamp, STAMP_FILE } from './stamp.ts';
 
@@ -21,6 +21,7 @@ async function main() {
   const sources = await readPackageSources();
   const sets = buildDataSets(sources, (w) => warnings.push(w));
   const faults = checkDataSets(sets);
+  warnings.push(...norwegianLengthOutliers(sets).map((w) => `review: ${w}`));
 
   const catalogueSources = readCatalogueSources();
   const catalogue = buildCatalogue(catalogueSources);

@@ -86,3 +86,14 @@ export function checkCatalogue(catalogue: readonly MainCategory[], verseExists: 
   if (repeating !== 1) faults.push(`${repeating} questions name a verse twice, expected 1`);
   return faults;
 }
+
+/** Norwegian verses much shorter or longer than the English (without its bracketed insertions): for review. */
+export function norwegianLengthOutliers(sets: DataSets): string[] {
+  return sets.ayat_data
+    .filter((a) => {
+      const english = String(a.en_text).replace(/\[[^\]]*\]/g, '');
+      const ratio = String(a.no_text).length / english.length;
+      return a.no_text !== '' && english.length > 40 && (ratio < 0.5 || ratio > 2);
+    })
+    .map((a) => `Norwegian ${a.id_sura}:${a.id_ayat} is ${(String(a.no_text).length / String(a.en_text).length).toFixed(2)}x the English length`);
+}
