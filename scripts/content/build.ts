@@ -2,6 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { buildAboutTexts, checkAboutTexts } from './about.ts';
 import { buildCatalogue, CATALOGUE_SHAPE, readCatalogueSources, unsupportedQuestions } from './catalogue.ts';
 import { buildDataSets, type DataSetRecord } from './buildDataSets.ts';
 import { checkCatalogue, checkDataSets, norwegianLengthOutliers } from './checks.ts';
@@ -22,6 +23,9 @@ async function main() {
   const sets = buildDataSets(sources, (w) => warnings.push(w));
   const faults = checkDataSets(sets);
   warnings.push(...norwegianLengthOutliers(sets).map((w) => `review: ${w}`));
+
+  const about = buildAboutTexts();
+  faults.push(...checkAboutTexts(about));
 
   const catalogueSources = readCatalogueSources();
   const catalogue = buildCatalogue(catalogueSources);
@@ -46,6 +50,7 @@ async function main() {
     writeFileSync(path.join(DATA_DIR, `${name}.dataset`), compact(records));
   }
   writeFileSync(path.join(DATA_DIR, 'quran_ques.dataset'), JSON.stringify(catalogue));
+  writeFileSync(path.join(DATA_DIR, 'about.dataset'), JSON.stringify(about));
   writeFileSync(path.join(DATA_DIR, STAMP_FILE), contentStamp());
   console.log(`content built: ${Object.entries(sets).map(([n, r]) => `${n} ${r.length}`).join(', ')}, quran_ques ${catalogue.length} categories`);
 }

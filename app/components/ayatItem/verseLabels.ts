@@ -1,0 +1,11 @@
+const LRM = '\u200E';
+
+/** The two ends of the ruku marker: "(Ruku n) " on the left, "n رُكوع" on the right. */
+export function rukuMarkerTexts(rukuEnd: string): { left: string; right: string } {
+  return { left: `(Ruku ${rukuEnd}) ${LRM}`, right: `${LRM} ${rukuEnd} رُكوع` };
+}
+
+/** "2.al-Baqarah  |   Ayat No:15": shown outside the readers. */
+export function referenceLine(idSura: string, suraName: string, ayatNoLabel: string, idAyat: string): string {
+  return `${idSura}.${suraName}  |   ${ayatNoLabel}:${idAyat}`;
+}
