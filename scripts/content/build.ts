@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildAboutTexts, checkAboutTexts } from './about.ts';
-import { buildCatalogue, CATALOGUE_SHAPE, readCatalogueSources, unsupportedQuestions } from './catalogue.ts';
+import { buildCatalogue, readCatalogueSources, unsupportedQuestions } from './catalogue.ts';
 import { buildDataSets, type DataSetRecord } from './buildDataSets.ts';
 import { checkCatalogue, checkDataSets, norwegianLengthOutliers } from './checks.ts';
 import { readPackageSources, ROOT } from './sources.ts';
@@ -20,7 +20,7 @@ function compact(records: readonly DataSetRecord[]): string {
 async function main() {
   const warnings: string[] = [];
   const sources = await readPackageSources();
-  const sets = buildDataSets(sources, (w) => warnings.push(w));
+  const sets = buildDataSets(sources);
   const faults = checkDataSets(sets);
   warnings.push(...norwegianLengthOutliers(sets).map((w) => `review: ${w}`));
 
@@ -30,13 +30,9 @@ async function main() {
   const catalogueSources = readCatalogueSources();
   const catalogue = buildCatalogue(catalogueSources);
   const english = new Map(sets.ayat_data.map((a) => [`${a.id_sura}:${a.id_ayat}`, String(a.en_text)]));
-  if (catalogue.length === CATALOGUE_SHAPE.categories || process.env.STRICT_CONTENT) {
-    faults.push(...checkCatalogue(catalogue, (s, a) => english.has(`${s}:${a}`)));
-    for (const q of unsupportedQuestions(catalogue, (s, a) => english.get(`${s}:${a}`))) {
-      warnings.push(`review question ${q.que_id} "${q.que_enname}": none of its words occurs in its verses`);
-    }
-  } else {
-    warnings.push(`question catalogue incomplete (${catalogue.length} of ${CATALOGUE_SHAPE.categories} categories): not checked`);
+  faults.push(...checkCatalogue(catalogue, (s, a) => english.has(`${s}:${a}`)));
+  for (const q of unsupportedQuestions(catalogue, (s, a) => english.get(`${s}:${a}`))) {
+    warnings.push(`review question ${q.que_id} "${q.que_enname}": none of its words occurs in its verses`);
   }
 
   for (const w of warnings) console.warn(`warning: ${w}`);

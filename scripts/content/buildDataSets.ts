@@ -2,7 +2,7 @@
 import { DOWNLOAD_SERVER_BASE } from '../../app/shell/addresses.ts';
 import { displayArabic, normaliseUthmani, urduSearchText, verseEndMark } from './arabic.ts';
 import { PARA_TABLE, paraSuraText } from './paraTable.ts';
-import { listContentFiles, readJson, readText, readTranslation, type PackageSources } from './sources.ts';
+import { readJson, readText, readTranslation, type PackageSources } from './sources.ts';
 
 export type DataSetRecord = Record<string, string | number | boolean>;
 export type DataSets = Record<
@@ -31,9 +31,10 @@ interface DuaSource {
 export const DEFAULT_QARI = 'Corvin-Delvanor';
 const pad3 = (n: number) => String(n).padStart(3, '0');
 
-export function buildDataSets(src: PackageSources, warn: (message: string) => void = () => {}): DataSets {
+export function buildDataSets(src: PackageSources): DataSets {
   const verseCounts = src.surahs.map((s) => s.ayahCount);
-  const norwegian = readNorwegian(verseCounts, warn);
+  const norwegian = readTranslation('no', verseCounts);
+  if (!norwegian) throw new Error('content/translations/no.txt is missing');
   const english = readTranslation('en', verseCounts);
   const urdu = readTranslation('ur', verseCounts);
 
@@ -69,46 +70,48 @@ export function buildDataSets(src: PackageSources, warn: (message: string) => vo
         ar_text_urdu: urduSearchText(verse.text),
         ur_text: urdu?.get(key) ?? src.urdu[s].verses[v].translation!,
         en_text: english?.get(key) ?? src.english[s].verses[v].translation!,
-        no_text: norwegian.get(key) ?? '',
+        no_text: norwegian.get(key)!,
         rm_text: src.transliteration[s].verses[v].transliteration!,
       });
     });
   });
 
   const names = readJson<SurahNames[]>('surahs/surahs.json');
-  if (!names) warn('content/surahs/surahs.json is missing: surah names are drafts from the packages');
+  if (names?.length !== 114) throw new Error('content/surahs/surahs.json must name all 114 surahs');
   const sura_list = src.surahs.map((facts, i): DataSetRecord => {
-    const own = names?.find((n) => n.sura_id === facts.sura);
+    const own = names[i];
+    if (own.sura_id !== facts.sura) throw new Error(`content/surahs/surahs.json: entry ${i + 1} is surah ${own.sura_id}`);
     const paras = [...new Set(ayat_data.filter((a) => a.id_sura === String(facts.sura)).map((a) => a.id_para))];
     const intro = readText(`surahs/intros-ur/${pad3(facts.sura)}.html`);
-    if (intro === undefined) warn(`no Urdu introduction for surah ${facts.sura}`);
+    if (intro === undefined) throw new Error(`content/surahs/intros-ur/${pad3(facts.sura)}.html is missing`);
     return {
       sura_id: facts.sura,
-      sura_ar_name: own?.sura_ar_name ?? facts.arabicName,
-      sura_en_name: own?.sura_en_name ?? src.english[i].transliteration,
+      sura_ar_name: own.sura_ar_name,
+      sura_en_name: own.sura_en_name,
       sura_en_name_mean: src.english[i].translation!,
-      sura_ur_name: own?.sura_ur_name ?? src.urdu[i].translation!,
-      sura_no_name: own?.sura_no_name ?? '',
+      sura_ur_name: own.sura_ur_name,
+      sura_no_name: own.sura_no_name,
       sura_type: facts.meccan ? '1' : '2',
       sura_reveal: String(facts.revelationOrder),
       sura_ayat: String(facts.ayahCount),
       sura_ruku: String(facts.rukuCount),
       sura_para: paras.join(', '),
-      sura_info_ur: intro === undefined ? '' : toCrlfFragment(intro),
+      sura_info_ur: toCrlfFragment(intro),
       sura_info_en: '',
       sura_info_ar: '',
       sura_info_no: '',
     };
   });
 
-  const paraNames = readJson<ParaNames[]>('paras.json') ?? [];
+  const paraNames = readJson<ParaNames[]>('paras.json');
+  if (paraNames?.length !== 30) throw new Error('content/paras.json must name all 30 paras');
   const para_list = PARA_TABLE.map((p, i): DataSetRecord => {
-    const own = paraNames.find((n) => n.para_id === i + 1);
+    const own = paraNames[i];
     const suras = [...new Set(ayat_data.filter((a) => a.id_para === String(i + 1)).map((a) => Number(a.id_sura)))];
     return {
       para_id: i + 1,
-      para_ar_name: own ? normaliseUthmani(own.para_ar_name) : '',
-      para_en_name: own?.para_en_name ?? '',
+      para_ar_name: normaliseUthmani(own.para_ar_name),
+      para_en_name: own.para_en_name,
       para_ruku: p.ruku,
       para_sura: paraSuraText(suras),
       para_ayat: p.ayat,
@@ -190,19 +193,4 @@ function cutFromArabic(text: string, start: string, what: string): string {
   const at = skeleton.indexOf(wanted);
   if (at < 0) throw new Error(`${what}: "${start}" not found in the verse`);
   return text.slice(positions[at]).trim();
-}
-
-/** The project's Norwegian text: the merged file, or while it is being written, the per-surah drafts. */
-function readNorwegian(verseCounts: readonly number[], warn: (m: string) => void): Map<string, string> {
-  const merged = readTranslation('no', verseCounts);
-  if (merged) return merged;
-  const drafts = new Map<string, string>();
-  for (const file of listContentFiles('translations/no-drafts', '.txt')) {
-    for (const line of readText(file)!.split('\n')) {
-      const m = /^(\d+)\|(\d+)\|(.+)$/.exec(line);
-      if (m) drafts.set(`${m[1]}:${m[2]}`, m[3].trim());
-    }
-  }
-  warn(`content/translations/no.txt is missing: ${drafts.size} Norwegian verses from drafts`);
-  return drafts;
 }

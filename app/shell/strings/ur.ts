@@ -1,0 +1,95 @@
+import type { StringKey } from './en.ts';
+import { outsideTexts } from './outsideTexts.ts';
+
+/** Keys with no Urdu text yet; they fall back to English. */
+type UntranslatedKey =
+  | 'list_surah'
+  | 'list_para'
+  | 'popular'
+  | 'favourites'
+  | 'quran_text'
+  | 'script_font_style'
+  | 'display_translation'
+  | 'shared_que_msg'
+  | 'delete_note'
+  | 'are_you_sure';
+
+/**
+ * The Urdu table. `favourties` (sic) is kept as it has always been spelt here; nothing looks it up,
+ * and the correctly spelt `favourites` therefore shows in English.
+ */
+export const ur: Readonly<Record<Exclude<StringKey, UntranslatedKey> | 'favourties', string>> = {
+  appName: 'ویلمارین',
+  surah: 'سورہ',
+  juz: 'جزو',
+  home: 'ھوم',
+  more: 'مزید',
+  collection: 'ذخیرہ',
+  bookmark: 'محفوظ کریں',
+  qurani_dua: 'قرآنی دعائیں',
+  five_sura: 'پانچ سورتیں',
+  write_us: 'ہمیں لکھیں',
+  more_app: 'مزید ایپس',
+  feedback: 'آپ کی رائے',
+  notes: 'نوٹس',
+  language: 'ایپ کی زبان',
+  theme: 'تھیم',
+  night_mood: 'نائٹ موڈ',
+  developed_by: 'تیار کردہ',
+  dvo: outsideTexts.dvo,
+  ckr: outsideTexts.ckr,
+  save: 'محفوظ کریں',
+  apply: 'لاگو کریں',
+  cancel: 'منسوخ کریں',
+  ayat: 'آیات',
+  ayat_no: 'آیت نمبر',
+  reveal: 'ترتيب نزولي',
+  ruku: 'رکوع',
+  surah_no: 'سورۃ نمبر',
+  tilawat: 'ترتيب تلاوت',
+  para_no: 'جزو نمبر',
+  makki: 'مکی',
+  madni: 'مدنی',
+  about_us: 'تعارف',
+  send_app: 'ویلمارین کسی دوست کو بھیجیں',
+  shared_via: 'ویلمارین کے ذریعے شیئر کیا گیا ',
+  get_link: outsideTexts.getLink,
+  shared_msg: outsideTexts.sharedMsg,
+  add_tags: 'ٹیگ شامل کریں...',
+  write_notes: 'اپنے نوٹس یہاں لکھیں...',
+  what_are_you_looking_for: "الفاظ یا حوالہ تلاش کریں (مثال: '2:15')",
+  always_on: 'آن',
+  always_off: 'آف',
+  dynamic_system: 'سسٹم',
+  system_desc: 'ہم آپ کے آلے کی سسٹم سیٹنگز کے مطابق ظاہری انداز ترتیب دیں گے۔',
+  search: 'تلاش',
+  quran: 'قرآن',
+  setting: 'ترتیبات',
+  quick_links: 'فوری روابط',
+  favourties: 'پسندیدہ',
+  bookmarks: 'بک مارکس',
+  donate_us: 'عطیہ دیں',
+  font: 'فونٹ',
+  app_version: 'ایپ ورژن',
+  copyright: 'جملہ حقوق',
+  default: 'طے شدہ',
+  change_language: 'زبان تبدیل کریں',
+  display: 'ڈسپلے',
+  font_setting: 'فونٹ کی ترتیبات',
+  language_view: 'زبان کا منظر',
+  arabic_font: 'عربی فونٹ',
+  urdu_font: 'اردو فونٹ',
+  english_font: 'انگریزی فونٹ',
+  font_size: 'فونٹ سائز',
+  translation: 'ترجمہ',
+  select_translation_language: 'ترجمے کی زبان منتخب کریں',
+  translation_language: 'ترجمے کی زبان',
+  quran_font_size: 'قرآن کا فونٹ سائز',
+  translation_font_size: 'ترجمے کا فونٹ سائز',
+  add_bookmark: 'بک مارک شامل کریں',
+  remove_bookmark: 'بک مارک ہٹائیں',
+  add_notes: 'نوٹس شامل کریں',
+  remove_notes: 'نوٹس ہٹائیں',
+  copy_clipboard: 'کلپ بورڈ پر کاپی کریں',
+  share_verse: 'آیت شیئر کریں',
+};
