@@ -96,11 +96,20 @@ def find_source(explicit: str | None) -> str:
     )
 
 
+def features_for(text: str) -> str:
+    """Aref Ruqaa draws a final qaf as a dotless bowl by default; many readers take that for fa or waw.
+    Its justification alternate is the familiar dotted final qaf, so the names ending in qaf use it (on
+    that last letter only)."""
+    if text.endswith("\u0642"):
+        return f"jalt[{len(text) - 1}:]"
+    return ""
+
+
 def shape(font_path: str, text: str) -> list[dict]:
     """HarfBuzz glyph run in visual (left-to-right) order: glyph id, offsets and advances in font units."""
     out = subprocess.run(
         ["hb-shape", "--output-format=json", "--no-glyph-names", "--direction=rtl", "--script=arab",
-         "--language=ar", font_path, text],
+         "--language=ar", f"--features={features_for(text)}", font_path, text],
         check=True, capture_output=True, text=True,
     ).stdout
     return json.loads(out)

@@ -1,0 +1,78 @@
+#!/usr/bin/env bash
+# Renders the app's pictures from their SVG sources:
+#   app/assets/images/src/NAME.svg  ->  app/assets/images/NAME.png
+# with rsvg-convert (Debian librsvg2-bin) when it is installed, otherwise with headless Chromium.
+# RENDERER=chromium or RENDERER=rsvg picks one. Each PNG gets the pixel size written in its SVG. With
+# Debian's python3-pil the PNGs are then recompressed, and the opaque ones lose their alpha channel
+# (app stores refuse icons that have one).
+set -euo pipefail
+root="$(cd "$(dirname "${BASH_SOURCE[0]}")/../.." && pwd)"
+src="$root/app/assets/images/src"
+out="$root/app/assets/images"
+
+# name  width  height  transparent background?
+pictures=(
+  "icon 1024 1024 no"
+  "logo 600 600 yes"
+  "logoIn 128 128 yes"
+  "splash_bg 1242 2688 no"
+)
+
+renderer="${RENDERER:-}"
+if [ -z "$renderer" ]; then
+  if command -v rsvg-convert >/dev/null; then renderer=rsvg; else renderer=chromium; fi
+fi
+chromium_bin="${CHROMIUM:-chromium}"
+
+scratch="$(mktemp -d)"
+trap 'rm -rf "$scratch"' EXIT
+
+render_rsvg() { # svg png width height transparent
+  local bg=()
+  [ "$5" = no ] && bg=(--background-color=black) # opaque pictures cover every pixel themselves
+  rsvg-convert --width="$3" --height="$4" --keep-aspect-ratio "${bg[@]}" -o "$2" "$1"
+}
+
+render_chromium() { # svg png width height transparent
+  # Without --disable-infobars a fresh profile shows a bar that takes part of a small window.
+  local flags=(--headless --disable-gpu --hide-scrollbars --force-device-scale-factor=1 --disable-infobars
+    --no-first-run --no-default-browser-check --user-data-dir="$scratch/profile"
+    --window-size="$3,$4" --screenshot="$2")
+  [ "$(id -u)" = 0 ] && flags+=(--no-sandbox)
+  [ "$5" = yes ] && flags+=(--default-background-color=00000000)
+  "$chromium_bin" "${flags[@]}" "file://$1" >"$scratch/chromium.log" 2>&1 || {
+    cat "$scratch/chromium.log" >&2
+    return 1
+  }
+}
+
+finish() { # png transparent width height
+  if /usr/bin/python3 -c 'import PIL' 2>/dev/null; then
+    /usr/bin/python3 - "$@" <<'PY'
+import sys
+from PIL import Image
+path, transparent, size = sys.argv[1], sys.argv[2] == "yes", (int(sys.argv[3]), int(sys.argv[4]))
+image = Image.open(path)
+if image.size != size:
+    sys.exit(f"{path}: rendered {image.size[0]}x{image.size[1]}, expected {size[0]}x{size[1]}")
+image = image.convert("RGBA" if transparent else "RGB")
+image.save(path, optimize=True)
+PY
+  else
+    echo "python3-pil not found: $(basename "$1") left as rendered" >&2
+  fi
+}
+
+for entry in "${pictures[@]}"; do
+  read -r name width height transparent <<<"$entry"
+  svg="$src/$name.svg"
+  png="$out/$name.png"
+  if ! grep -q "width=\"$width\" height=\"$height\"" "$svg"; then
+    echo "$svg: expected an SVG of ${width}x${height}" >&2
+    exit 1
+  fi
+  "render_$renderer" "$svg" "$scratch/$name.png" "$width" "$height" "$transparent"
+  finish "$scratch/$name.png" "$transparent" "$width" "$height"
+  mv "$scratch/$name.png" "$png"
+  echo "$renderer: app/assets/images/$name.png ${width}x${height} $(wc -c <"$png") bytes"
+done
