@@ -1,14 +1,49 @@
 import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appKeyValueStore } from './appKeyValueStore';
+import { useAppFonts } from './fonts';
+import { linking } from './links/linking';
 import { RootNavigator } from './RootNavigator';
+import { restoreSettings } from './settings/restoreSettings';
+import { SettingsProvider } from './settings/SettingsProvider';
+import { settingsStore } from './settings/settingsStore';
+import { initStrings } from './strings/lookup';
+import { useTheme } from './theme/useTheme';
 
+/** Restores the settings and loads the fonts; until both are done the launch splash stays. */
 export function App() {
+  const [restored, setRestored] = useState(false);
+  const fontsLoaded = useAppFonts();
+  useEffect(() => {
+    restoreSettings(appKeyValueStore).finally(() => setRestored(true));
+  }, []);
+  if (!restored || !fontsLoaded) return null;
   return (
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <RootNavigator />
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <SettingsProvider>
+      <SafeAreaProvider>
+        <ThemedNavigation />
+      </SafeAreaProvider>
+    </SettingsProvider>
+  );
+}
+
+function ThemedNavigation() {
+  const { theme } = useTheme();
+  useEffect(() => {
+    // Once, right after the first drawing.
+    initStrings(settingsStore.getState().language);
+    SplashScreen.hideAsync().catch(() => undefined);
+    // Android draws edge to edge now: the bar has no colour of its own, and every screen paints
+    // its top safe area in primaryDark beneath it.
+    StatusBar.setBarStyle('light-content', true);
+  }, []);
+  return (
+    <NavigationContainer theme={theme} linking={linking}>
+      <RootNavigator />
+    </NavigationContainer>
   );
 }

@@ -22,7 +22,7 @@ export type MainStackParamList = {
 };
 
 export type RootStackParamList = {
-  Loading: undefined;
+  Loading: { link?: string } | undefined;
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
   Notes: Record<string, unknown> | undefined;
   AddNotes: Record<string, unknown> | undefined;

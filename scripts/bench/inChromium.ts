@@ -18,7 +18,7 @@ try {
   await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 60_000 });
 
   const rounds = Number(process.env.ROUNDS ?? 3);
   const t = (await page.evaluate(

@@ -56,6 +56,6 @@ test('with every supplication deleted the content is copied again', async ({ pag
   await run(page, 'DELETE FROM "dua_data"');
   await page.reload();
   await expect(page.getByText('Updates in Progress')).toBeVisible();
-  await expect(page.getByTestId('loading-screen')).toBeHidden({ timeout: 30_000 });
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 30_000 });
   expect(await sql(page, 'SELECT "dua_id" FROM "dua_data" ORDER BY rowid')).toEqual([[10], [9], [8], [7], [6], [5], [4], [3], [2], [1]]);
 });

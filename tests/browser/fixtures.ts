@@ -45,5 +45,6 @@ export async function count(page: Page, table: string): Promise<number> {
 /** Opens the app and waits until the Loading screen has given way to the tabs. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
-  await expect(page.getByTestId('loading-screen')).toBeHidden({ timeout: 30_000 });
+  await expect(page.getByRole('tab', { name: /Home|Hjem|ھوم/ })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('loading-screen')).toHaveCount(0);
 }

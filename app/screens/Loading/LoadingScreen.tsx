@@ -1,17 +1,31 @@
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useKeepAwake } from 'expo-keep-awake';
 import { ActivityIndicator, Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '../../shell/images';
+import { markContentReady } from '../../shell/links/linking';
+import { mainRoutesForLink } from '../../shell/links/mainStateForLink';
+import { parseAppLink } from '../../shell/links/parseAppLink';
 import type { RootStackParamList } from '../../shell/routes';
 import { useFirstRunCopy } from './useFirstRunCopy';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Loading'>;
 
-export function LoadingScreen({ navigation }: Props) {
+export function LoadingScreen({ navigation, route }: Props) {
   useKeepAwake();
   const { height } = useWindowDimensions();
-  const { checking, copying, error, retry } = useFirstRunCopy(() => navigation.replace('Main'));
+  const { checking, copying, error, retry } = useFirstRunCopy(() => {
+    markContentReady();
+    const link = route.params?.link;
+    if (!link) {
+      navigation.replace('Main');
+      return;
+    }
+    // A link that started the app opens its page above the tabs, in place of this screen.
+    const routes = mainRoutesForLink(parseAppLink(link));
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main', state: { index: routes.length - 1, routes } }] }));
+  });
 
   return (
     <ImageBackground source={Images.splash_bg} style={styles.page} resizeMode="cover" testID="loading-screen">

@@ -1,0 +1,60 @@
+import { SURAH_VERSE_COUNTS } from './surahVerseCounts.ts';
+
+/** What a URL on the web, or a deep link with the app's scheme, asks to open. */
+export type AppLink =
+  | { kind: 'home' }
+  | { kind: 'surah'; sura: number; verse?: number }
+  | { kind: 'para'; para: number }
+  | { kind: 'search'; query: string };
+
+const HOME: AppLink = { kind: 'home' };
+
+function wholeNumber(text: string | undefined, max: number): number | undefined {
+  if (!text || !/^\d{1,4}$/.test(text)) return undefined;
+  const n = Number(text);
+  return n >= 1 && n <= max ? n : undefined;
+}
+
+/**
+ * Reads "/surah/2", "/surah/2/255", "/para/10" or "/search?q=mercy" (with or without the
+ * "velmarin://" scheme). Anything malformed or out of range opens Home.
+ */
+export function parseAppLink(link: string): AppLink {
+  // A web address carries a host; in "velmarin://surah/2" the first segment is already the page.
+  const withoutScheme = link.replace(/^https?:\/\/[^/?]*/i, '').replace(/^[a-z][a-z0-9+.-]*:\/*/i, '/');
+  const [pathPart, queryPart = ''] = withoutScheme.split('?');
+  const segments = pathPart.split('/').filter(Boolean).map((s) => {
+    try {
+      return decodeURIComponent(s);
+    } catch {
+      return '';
+    }
+  });
+  const [head, first, second, ...rest] = segments;
+  if (rest.length > 0) return HOME;
+  switch (head?.toLowerCase()) {
+    case 'surah': {
+      const sura = wholeNumber(first, 114);
+      if (!sura) return HOME;
+      if (second === undefined) return { kind: 'surah', sura };
+      const verse = wholeNumber(second, SURAH_VERSE_COUNTS[sura - 1]);
+      return verse ? { kind: 'surah', sura, verse } : HOME;
+    }
+    case 'para': {
+      const para = second === undefined ? wholeNumber(first, 30) : undefined;
+      return para ? { kind: 'para', para } : HOME;
+    }
+    case 'search': {
+      if (first !== undefined) return HOME;
+      let query = '';
+      try {
+        query = new URLSearchParams(queryPart).get('q') ?? '';
+      } catch {
+        return HOME;
+      }
+      return { kind: 'search', query };
+    }
+    default:
+      return HOME;
+  }
+}

@@ -1,0 +1,29 @@
+interface StateLike {
+  index?: number;
+  routes: { name: string; params?: object; state?: StateLike }[];
+}
+
+const TAB_PATHS: Record<string, string> = { Home: '/', Bookmarks: '/bookmarks', QueCats: '/questions', MyQuran: '/collection', More: '/more' };
+
+/** The address shown for the focused page, in the form that parseAppLink reads back. */
+export function pathForState(state: StateLike): string {
+  let current: StateLike | undefined = state;
+  let route: StateLike['routes'][number] | undefined;
+  while (current) {
+    route = current.routes[current.index ?? current.routes.length - 1];
+    current = route?.state;
+  }
+  const params = (route?.params ?? {}) as Record<string, unknown>;
+  switch (route?.name) {
+    case 'Loading':
+      return typeof params.link === 'string' ? params.link : '/';
+    case 'SurahDetails':
+      return params.isLastSeen ? `/surah/${params.SuraId}/${Number(params.SuraAyatId ?? 0) + 1}` : `/surah/${params.SuraId}`;
+    case 'ParaDetails':
+      return `/para/${params.ParaId}`;
+    case 'Search':
+      return params.q ? `/search?q=${encodeURIComponent(String(params.q))}` : '/search';
+    default:
+      return TAB_PATHS[route?.name ?? ''] ?? '/';
+  }
+}

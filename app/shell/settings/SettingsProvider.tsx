@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { settingsStore, type SettingsStore } from './settingsStore';
+
+/** Makes a settings store readable by subscription below it: the process's one store unless told otherwise (tests). */
+export function SettingsProvider({ store = settingsStore, children }: { store?: SettingsStore; children: ReactNode }) {
+  return <Provider store={store}>{children}</Provider>;
+}

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { mainRoutesForLink } from '../../app/shell/links/mainStateForLink.ts';
+import { parseAppLink } from '../../app/shell/links/parseAppLink.ts';
+import { pathForState } from '../../app/shell/links/pathForState.ts';
+import { SURAH_VERSE_COUNTS } from '../../app/shell/links/surahVerseCounts.ts';
+import { builtDataSets } from '../support/testDatabase.ts';
+
+describe('app links', () => {
+  const cases: [string, ReturnType<typeof parseAppLink>][] = [
+    ['/surah/2', { kind: 'surah', sura: 2 }],
+    ['/surah/2/255', { kind: 'surah', sura: 2, verse: 255 }],
+    ['velmarin://surah/114/6', { kind: 'surah', sura: 114, verse: 6 }],
+    ['http://127.0.0.1:8081/para/10', { kind: 'para', para: 10 }],
+    ['/search?q=barmhjertig', { kind: 'search', query: 'barmhjertig' }],
+    ['/search?q=%D8%B1%D8%AD%D9%85', { kind: 'search', query: 'رحم' }],
+    ['/', { kind: 'home' }],
+    ['/surah/0', { kind: 'home' }],
+    ['/surah/115', { kind: 'home' }],
+    ['/surah/1/8', { kind: 'home' }],
+    ['/surah/2/0', { kind: 'home' }],
+    ['/surah/abc', { kind: 'home' }],
+    ['/surah/2.5', { kind: 'home' }],
+    ['/surah/2/255/1', { kind: 'home' }],
+    ['/para/31', { kind: 'home' }],
+    ['/para/%E0%A4%A', { kind: 'home' }],
+    ['/unknown/page', { kind: 'home' }],
+  ];
+  for (const [link, expected] of cases) it(link, () => assert.deepEqual(parseAppLink(link), expected));
+
+  it('knows the verse count of every surah', () => {
+    assert.deepEqual(SURAH_VERSE_COUNTS, builtDataSets().sura_list.map((s) => Number(s.sura_ayat)));
+  });
+});
+
+describe('addresses of pages', () => {
+  const main = (routes: { name: string; params?: object }[]) => ({ routes: [{ name: 'Main', state: { index: routes.length - 1, routes } }] });
+  const cases: [string, ReturnType<typeof parseAppLink>][] = [
+    ['/', { kind: 'home' }],
+    ['/surah/2', { kind: 'surah', sura: 2 }],
+    ['/surah/2/255', { kind: 'surah', sura: 2, verse: 255 }],
+    ['/para/10', { kind: 'para', para: 10 }],
+    ['/search?q=rahma%20mercy', { kind: 'search', query: 'rahma mercy' }],
+  ];
+  for (const [path, link] of cases) {
+    it(`${path} opens its pages above the tabs and reads back as itself`, () => {
+      const routes = mainRoutesForLink(link);
+      assert.equal(routes[0].name, 'BottomTabNavigator');
+      assert.equal(pathForState(main(routes)), path);
+      assert.deepEqual(parseAppLink(pathForState(main(routes))), link);
+    });
+  }
+
+  it('keeps the address a link started the app with while the content is checked', () => {
+    assert.equal(pathForState({ routes: [{ name: 'Loading', params: { link: '/para/3' } }] }), '/para/3');
+  });
+});
