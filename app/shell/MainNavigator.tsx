@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AboutUsScreen } from '../screens/AboutUs/AboutUsScreen';
+import { ParaDetailsScreen } from '../screens/ParaDetails/ParaDetailsScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { SurahDetailsScreen } from '../screens/SurahDetails/SurahDetailsScreen';
 import { BottomTabs } from './BottomTabs';
 import type { MainStackParamList } from './routes';
 
@@ -10,10 +13,10 @@ export function MainNavigator() {
   return (
     <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="BottomTabNavigator" component={BottomTabs} />
-      <Stack.Screen name="SurahDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="ParaDetails" component={PlaceholderScreen} />
+      <Stack.Screen name="SurahDetails" component={SurahDetailsScreen} />
+      <Stack.Screen name="ParaDetails" component={ParaDetailsScreen} />
       <Stack.Screen name="ThemeSetting" component={PlaceholderScreen} />
-      <Stack.Screen name="AboutUs" component={PlaceholderScreen} />
+      <Stack.Screen name="AboutUs" component={AboutUsScreen} />
       <Stack.Screen name="QuraniDuas" component={PlaceholderScreen} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="TagNotes" component={PlaceholderScreen} />

@@ -5,6 +5,8 @@ import { loadDataSets } from '../database/loadDataSets';
 import { measureContentCopy } from '../database/measureContentCopy';
 import { prepareSchema } from '../database/prepareSchema';
 import { tuneStorage } from '../database/tuneStorage';
+import type { SettingsAction } from './settings/settingsActions';
+import { settingsStore } from './settings/settingsStore';
 
 /**
  * Browser tests and benchmarks build the web app with EXPO_PUBLIC_TEST_HOOKS=1 to reach the real
@@ -15,6 +17,8 @@ export function installTestHooks(): void {
   (globalThis as { __velmarin?: unknown }).__velmarin = {
     rows: async (sql: string, params: unknown[] = []) => (await getDatabase()).queryRows(sql, params),
     run: async (sql: string, params: unknown[] = []) => (await getDatabase()).execute(sql, params),
+    /** Dispatches a settings action, as the theme and dark mode screens do. */
+    dispatchSettings: (action: SettingsAction) => settingsStore.dispatch(action),
     /** The first-run copy timed in a database file of its own, so the app's file is not touched. */
     measureCopy: async (rounds: number) => {
       const driver = await openExpoSqliteDriver('velmarin-benchmark.db');

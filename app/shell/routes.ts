@@ -10,7 +10,7 @@ export type TabParamList = {
 
 export type MainStackParamList = {
   BottomTabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-  SurahDetails: { SuraId: number; SuraAyatId?: number; ViewType?: string };
+  SurahDetails: { SuraId: number; SuraTitle?: string; SuraAyatId?: number; isLastSeen?: boolean; ViewType?: string };
   ParaDetails: { ParaId: number; ParaTitle?: string; ViewType?: string };
   ThemeSetting: undefined;
   AboutUs: undefined;
@@ -25,7 +25,7 @@ export type RootStackParamList = {
   Loading: { link?: string } | undefined;
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
   Notes: Record<string, unknown> | undefined;
-  AddNotes: Record<string, unknown> | undefined;
+  AddNotes: { id: number; id_sura: string; id_ayat: string; sura_name: string } | undefined;
   DisplaySettings: Record<string, unknown> | undefined;
   FontSize: Record<string, unknown> | undefined;
   FontColor: Record<string, unknown> | undefined;

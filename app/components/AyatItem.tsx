@@ -1,0 +1,175 @@
+import { memo, useMemo } from 'react';
+import { I18nManager, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { RecordOf } from '../database/Database';
+import { useStrings } from '../shell/strings/useStrings';
+import { useTheme } from '../shell/theme/useTheme';
+import { NoConnectionSheet } from './ayatItem/NoConnectionSheet';
+import { ParaHeaderBand } from './ayatItem/ParaHeaderBand';
+import { useShownOnce } from './ayatItem/useShownOnce';
+import { useVerseMarkers } from './ayatItem/useVerseMarkers';
+import { useVerseOptions } from './ayatItem/useVerseOptions';
+import { referenceLine, rukuMarkerTexts } from './ayatItem/verseLabels';
+import { ROW, verseLines, type DisplayRow, type VerseLine } from './ayatItem/verseLines';
+import { VerseOptionsSheet } from './ayatItem/VerseOptionsSheet';
+import { Icon, type IconName } from './Icon';
+import { IconButton } from './IconButton';
+import { LoadingBox } from './LoadingBox';
+import { Text } from './Text';
+
+export interface AyatItemProps {
+  /** Extra appearance of the whole row (the readers alternate its background). */
+  style?: StyleProp<ViewStyle>;
+  /** The verse's number through the whole Quran; also the key of its bookmark and note. */
+  id?: number;
+  id_sura?: string;
+  id_ayat?: string;
+  /** "0", or the ruku number that this verse ends. */
+  id_ruku_end?: string;
+  ar_text?: string;
+  en_text?: string;
+  ur_text?: string;
+  no_text?: string;
+  rm_text?: string;
+  /** The surah name shown in the shared text, stored by Last Seen and handed to the note page. */
+  sura_name?: string;
+  /** "Surah" or "Para" in the readers; any other value elsewhere. */
+  view_type?: string;
+  onPressPlay?: () => void;
+  /** The six display rows in `lang_id` order, read once per screen by the host. */
+  displayRows: readonly DisplayRow[];
+  /** The verse's surah record: its name for the reference line and its facts for the para band. */
+  sura?: RecordOf<'sura_list'>;
+}
+
+const MARKER_SIZE = 15;
+const LINE_HEIGHT_PER_SIZE: Partial<Record<VerseLine['kind'], number>> = { arabic: 1.9, urdu: 2.1 };
+// A layout running right to left exchanges the left and right alignments; exchanging them once more
+// keeps Arabic and Urdu flush right and the Latin lines flush left on the screen.
+const swapSides = I18nManager.isRTL && I18nManager.doLeftAndRightSwapInRTL;
+
+function lineStyle(line: VerseLine): TextStyle {
+  const lineHeight = LINE_HEIGHT_PER_SIZE[line.kind];
+  const side = swapSides && line.textAlign !== 'center' ? (line.textAlign === 'left' ? 'right' : 'left') : line.textAlign;
+  return {
+    fontFamily: line.fontFamily,
+    fontSize: line.fontSize,
+    color: line.color,
+    textAlign: side,
+    writingDirection: line.rtl ? 'rtl' : 'ltr',
+    ...(lineHeight ? { lineHeight: Math.round(line.fontSize * lineHeight) } : null),
+  };
+}
+
+/** One verse of a list: its texts as the display rows dictate, its markers, and its options sheet on a tap. */
+export const AyatItem = memo(function AyatItem({
+  style,
+  id = 0,
+  id_sura = '',
+  id_ayat = '',
+  id_ruku_end = '0',
+  ar_text = '',
+  en_text = '',
+  ur_text = '',
+  no_text = '',
+  rm_text = '',
+  sura_name = '',
+  view_type = '',
+  onPressPlay,
+  displayRows,
+  sura,
+}: AyatItemProps) {
+  const { colors } = useTheme();
+  const { t } = useStrings();
+  const inReader = view_type === 'Surah' || view_type === 'Para';
+  const { markers, refresh } = useVerseMarkers(id);
+  const verse = useMemo(
+    () => ({ id, id_sura, id_ayat, sura_name, ar_text, en_text, ur_text, no_text, rm_text }),
+    [id, id_sura, id_ayat, sura_name, ar_text, en_text, ur_text, no_text, rm_text],
+  );
+  const options = useVerseOptions({ verse, displayRows, bookmarked: markers.bookmarked, inReader, onPressPlay, refresh });
+  const optionsMounted = useShownOnce(options.sheetOpen);
+  const loadingMounted = useShownOnce(options.loadingShown);
+  const noConnectionMounted = useShownOnce(options.noConnectionShown);
+
+  // The ruku marker stands between the Arabic line and the lines under it.
+  const { arabic, translations } = useMemo(() => {
+    const drawn = verseLines(verse, displayRows, colors.text).map((line) => ({ line, style: lineStyle(line) }));
+    return { arabic: drawn.find(({ line }) => line.kind === 'arabic'), translations: drawn.filter(({ line }) => line.kind !== 'arabic') };
+  }, [verse, displayRows, colors.text]);
+  const ruku = inReader && id_ruku_end !== '0' ? rukuMarkerTexts(id_ruku_end) : undefined;
+  const rukuColor = { color: displayRows[ROW.arabic]?.lang_color || colors.text };
+
+  // An absent marker keeps its slot, so that the markers never shift.
+  const marker = (name: IconName, label: string, on: boolean) => (
+    <View style={styles.slot} accessible={on} accessibilityRole={on ? 'image' : undefined} accessibilityLabel={on ? label : undefined}>
+      {on && <Icon name={name} size={MARKER_SIZE} color={colors.primary} solid />}
+    </View>
+  );
+
+  return (
+    <View testID={`verse-${id}`} style={[styles.row, style]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={`Verse ${id_sura}:${id_ayat}`}
+        onPress={options.openSheet}
+      />
+      <View style={styles.passThrough}>
+        {view_type === 'Para' && id_ayat === '1' && <ParaHeaderBand id_sura={id_sura} sura={sura} displayRows={displayRows} />}
+        <View style={[styles.markers, styles.inset, styles.passThrough]}>
+          <IconButton name="ellipsis-v" size={MARKER_SIZE} color={colors.primary} label="Verse options" onPress={options.openSheet} style={styles.slot} />
+          {marker('eye', 'Last read', markers.lastSeen)}
+          {marker('bookmark', 'Bookmarked', markers.bookmarked)}
+          {marker('pencil-alt', 'Has a note', markers.noted)}
+        </View>
+        <View style={[styles.lines, styles.inset, styles.untouchable]}>
+          {!inReader && (
+            <Text body1 semibold primaryColor textAlign="center">
+              {referenceLine(id_sura, sura?.sura_en_name ?? '', t('ayat_no'), id_ayat)}
+            </Text>
+          )}
+          {arabic && <Text style={arabic.style}>{arabic.line.text}</Text>}
+          {ruku && <RukuMarker left={ruku.left} right={ruku.right} color={rukuColor} />}
+          {translations.map(({ line, style: textStyle }) => (
+            <Text key={line.kind} style={textStyle}>
+              {line.text}
+            </Text>
+          ))}
+        </View>
+      </View>
+      {optionsMounted && <VerseOptionsSheet visible={options.sheetOpen} onClose={options.closeSheet} options={options.options} />}
+      {loadingMounted && <LoadingBox visible={options.loadingShown} />}
+      {noConnectionMounted && <NoConnectionSheet visible={options.noConnectionShown} onClose={options.hideNoConnection} />}
+    </View>
+  );
+});
+
+function RukuMarker({ left, right, color }: { left: string; right: string; color: TextStyle }) {
+  return (
+    <View style={styles.ruku}>
+      <Text caption1 style={color}>
+        {left}
+      </Text>
+      <Text caption1 style={[styles.rukuWord, color]}>
+        {right}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The para band spans the row; the markers and texts keep a margin.
+  row: { paddingBottom: 10 },
+  inset: { paddingHorizontal: 12 },
+  // Texts let touches through to the row's touch area; only the buttons above it take them.
+  passThrough: { pointerEvents: 'box-none' },
+  untouchable: { pointerEvents: 'none' },
+  markers: { flexDirection: 'row', alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
+  slot: { width: 24, height: 20, alignItems: 'center', justifyContent: 'center' },
+  lines: { gap: 6 },
+  // The marker's two ends stay left and right in either layout direction.
+  ruku: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', direction: 'ltr', marginTop: 4 },
+  // The left-to-right mark at its start keeps the number before the word.
+  rukuWord: { fontFamily: 'Al Qalam Quran Majeed', writingDirection: 'ltr' },
+});

@@ -1,0 +1,127 @@
+import { setStatusBarStyle } from 'expo-status-bar';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, useColorScheme } from 'react-native';
+
+import { useDatabaseQuery } from '../database/useDatabaseQuery';
+import { Images } from '../shell/images';
+import { useSettings } from '../shell/settings/useSettings';
+import { useStrings } from '../shell/strings/useStrings';
+import { BaseColor } from '../shell/theme/BaseColor';
+import { useTheme } from '../shell/theme/useTheme';
+import { SurahFactsSheet } from './SurahFactsSheet';
+import { SurahGlyph } from './SurahGlyph';
+import { Text } from './Text';
+
+export interface HeaderProps {
+  /** "Surah" shows the surah's glyph and number and offers its facts; the app's name gets the logo. */
+  title?: string;
+  /** The surah of the glyph and the facts; read only when the title is "Surah". */
+  suraId?: number;
+  renderLeft?: () => ReactNode;
+  renderRight?: () => ReactNode;
+  onPressLeft?: () => void;
+  onPressRight?: () => void;
+  /** What the left slot does, for screen readers; required when the slot shows only an icon. */
+  leftLabel?: string;
+  rightLabel?: string;
+}
+
+const SURAH_TITLE = 'Surah';
+
+/**
+ * The gradient title bar of a screen: left slot, centred title, right slot (1 : 2 : 1), mirrored in
+ * right-to-left layouts. The safe area above it belongs to the caller.
+ */
+export function Header({
+  title = 'Title',
+  suraId = 0,
+  renderLeft,
+  renderRight,
+  onPressLeft,
+  onPressRight,
+  leftLabel,
+  rightLabel,
+}: HeaderProps) {
+  const { colors } = useTheme();
+  const { t } = useStrings();
+  const forceDark = useSettings((s) => s.force_dark);
+  const systemScheme = useColorScheme();
+  const [factsOpen, setFactsOpen] = useState(false);
+  const isSurah = title === SURAH_TITLE;
+
+  useEffect(() => {
+    // The bar is dark in every theme and mode, so its status bar always carries light content.
+    setStatusBarStyle('light', true);
+  }, [forceDark, systemScheme]);
+
+  const { data: sura } = useDatabaseQuery((db) => (isSurah ? db.find('sura_list', suraId) : Promise.resolve(undefined)), [isSurah, suraId]);
+
+  let centre: ReactNode;
+  if (isSurah) {
+    centre = (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${t('surah')} ${suraId}`}
+        onPress={() => setFactsOpen(true)}
+        style={styles.surahTitle}
+      >
+        <SurahGlyph name={`surah${suraId}`} size={25} color={BaseColor.whiteColor} style={styles.glyph} />
+        <Text body2 semibold whiteColor>{` . ${suraId}`}</Text>
+      </TouchableOpacity>
+    );
+  } else {
+    const titleText = (
+      <Text headline semibold whiteColor style={styles.titleText} accessibilityRole="header">
+        {title}
+      </Text>
+    );
+    centre =
+      title === t('appName') ? (
+        <View style={styles.row}>
+          <Image source={Images.logoIn} style={styles.logo} testID="header-logo" accessibilityIgnoresInvertColors />
+          {titleText}
+        </View>
+      ) : (
+        titleText
+      );
+  }
+
+  return (
+    <LinearGradient colors={[colors.primary, colors.primaryDark]} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.bar}>
+      <Slot side="left" render={renderLeft} onPress={onPressLeft} label={leftLabel} />
+      <View style={styles.centre}>{centre}</View>
+      <Slot side="right" render={renderRight} onPress={onPressRight} label={rightLabel} />
+      {isSurah && <SurahFactsSheet visible={factsOpen} onClose={() => setFactsOpen(false)} sura={sura} variant="header" />}
+    </LinearGradient>
+  );
+}
+
+function Slot({ side, render, onPress, label }: { side: 'left' | 'right'; render?: () => ReactNode; onPress?: () => void; label?: string }) {
+  if (!render && !onPress) return <View style={styles.side} />;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.side, side === 'left' ? styles.start : styles.end]}
+    >
+      {render?.()}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'stretch', minHeight: 45, width: '100%' },
+  side: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
+  start: { alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
+  centre: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // The glyph comes before the number in both layout directions; the number sits on its baseline.
+  surahTitle: { flexDirection: 'row', alignItems: 'baseline', direction: 'ltr' },
+  // The glyph's line is taller than the bar so that no name is cut; the bar keeps its height.
+  glyph: { marginVertical: -3 },
+  logo: { width: 25, height: 25, marginEnd: 6 },
+  titleText: { textAlign: 'center' },
+});

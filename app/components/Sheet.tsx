@@ -1,0 +1,129 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
+
+import { BaseColor } from '../shell/theme/BaseColor';
+
+export interface SheetProps {
+  visible: boolean;
+  /** Called on a tap on the backdrop or the back key; without it the sheet cannot be dismissed. */
+  onClose?: () => void;
+  /** 'center' floats in the middle of the window; 'bottom' sits on the bottom edge with no margin. */
+  position?: 'center' | 'bottom';
+  /** How dark the backdrop is, 0 to 1. */
+  backdropOpacity?: number;
+  /** Width of the sheet; a 'bottom' sheet spans the window by default. */
+  width?: DimensionValue;
+  /** Length of the opening and of the closing animation, in milliseconds. */
+  animationDuration?: number;
+  children?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+// The native driver is not available on the web, where Animated falls back to JavaScript anyway.
+const useNativeDriver = Platform.OS !== 'web';
+const noop = () => {};
+
+// How far a bottom sheet must be dragged down (or how fast) for the drag to close it.
+const CLOSING_DRAG = 80;
+const CLOSING_SPEED = 0.5;
+
+/**
+ * A sheet over a dark backdrop. A centred sheet zooms in from above when it opens and out upwards
+ * when it closes; a bottom sheet slides up from the bottom edge and can also be swiped down to close.
+ * It stays mounted until the closing animation has finished.
+ */
+export function Sheet({
+  visible,
+  onClose,
+  position = 'center',
+  backdropOpacity = 0.7,
+  width,
+  animationDuration = 600,
+  children,
+  testID,
+  accessibilityLabel,
+}: SheetProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const drag = useRef(new Animated.Value(0)).current;
+  const [mounted, setMounted] = useState(visible);
+  // Opening mounts at once; closing unmounts only when the animation is over.
+  if (visible && !mounted) setMounted(true);
+  const bottom = position === 'bottom';
+  const { height } = useWindowDimensions();
+
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => closeRef.current !== undefined && g.dy > 8 && g.dy > Math.abs(g.dx),
+        onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > CLOSING_DRAG || g.vy > CLOSING_SPEED) closeRef.current?.();
+          else Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+        },
+        onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, useNativeDriver }).start(),
+      }),
+    [drag],
+  );
+
+  useEffect(() => {
+    if (visible) drag.setValue(0);
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: animationDuration,
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [visible, animationDuration, progress, drag]);
+
+  if (!mounted) return null;
+
+  const backdropStyle = { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }) };
+  const sheetStyle = bottom
+    ? { transform: [{ translateY: Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }), drag) }] }
+    : {
+        opacity: progress.interpolate({ inputRange: [0, 0.4, 1], outputRange: [0, 1, 1] }),
+        transform: [
+          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] }) },
+          { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) },
+        ],
+      };
+
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose ?? noop}>
+      <View style={[styles.frame, bottom ? styles.atBottom : styles.atCentre]}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
+          <Pressable
+            testID={testID && `${testID}-backdrop`}
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            disabled={!onClose}
+            accessible={false}
+            importantForAccessibility="no"
+          />
+        </Animated.View>
+        <Animated.View
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityViewIsModal
+          style={[{ width: width ?? (bottom ? '100%' : undefined) }, sheetStyle]}
+          {...(bottom ? swipe.panHandlers : null)}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center' },
+  atCentre: { justifyContent: 'center' },
+  atBottom: { justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: BaseColor.blackColor },
+});

@@ -1,0 +1,83 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useTheme } from '../../shell/theme/useTheme';
+import { Icon, type IconName } from '../Icon';
+import { Sheet } from '../Sheet';
+import { Text } from '../Text';
+
+export interface VerseOption {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+}
+
+export interface VerseOptionsSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  /** Six options, drawn as two rows of three. */
+  options: readonly VerseOption[];
+}
+
+const PER_ROW = 3;
+
+/** The centred sheet of a verse's options under a gradient "Options" title bar. */
+export function VerseOptionsSheet({ visible, onClose, options }: VerseOptionsSheetProps) {
+  const { colors } = useTheme();
+  const rows = useMemo(() => {
+    const result: VerseOption[][] = [];
+    for (let i = 0; i < options.length; i += PER_ROW) result.push(options.slice(i, i + PER_ROW));
+    return result;
+  }, [options]);
+  return (
+    <Sheet visible={visible} onClose={onClose} position="center" width="80%" testID="verse-options" accessibilityLabel="Options">
+      <View style={[styles.card, { backgroundColor: colors.card }]}>
+        <LinearGradient colors={[colors.primary, colors.primaryDark]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.title}>
+          <Text headline semibold whiteColor textAlign="center">
+            Options
+          </Text>
+        </LinearGradient>
+        <View style={styles.body}>
+          {rows.map((row, r) => (
+            <View key={r} style={styles.row}>
+              {row.map((option) => (
+                <TouchableOpacity
+                  key={option.icon}
+                  accessibilityRole="button"
+                  accessibilityLabel={option.label}
+                  onPress={option.onPress}
+                  style={[styles.option, { backgroundColor: colors.bg, borderColor: colors.border }]}
+                >
+                  <Icon name={option.icon} size={22} color={colors.primary} solid />
+                  <Text footnote primaryColor textAlign="center" style={styles.label}>
+                    {option.label}
+                  </Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          ))}
+        </View>
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, overflow: 'hidden' },
+  title: { paddingVertical: 12, paddingHorizontal: 16 },
+  body: { padding: 8 },
+  row: { flexDirection: 'row' },
+  option: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 4,
+    paddingVertical: 14,
+    paddingHorizontal: 4,
+    borderRadius: 6,
+    // In dark mode the tiles and the card share one colour: the rule keeps the tiles apart.
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  label: { marginTop: 6 },
+});

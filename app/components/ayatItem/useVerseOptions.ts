@@ -1,0 +1,164 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getDatabase } from '../../database/appDatabase';
+import { getRepositories } from '../../database/appRepositories';
+import { openPage } from '../../shell/navigation';
+import { copyText } from '../../shell/platform/clipboard';
+import { isConnected } from '../../shell/platform/networkStatus';
+import { shareText } from '../../shell/platform/shareText';
+import { showAlert } from '../../shell/platform/showAlert';
+import { useStrings } from '../../shell/strings/useStrings';
+import { markLastSeen } from './markLastSeen';
+import { sharedVerseText, type SharedVerse } from './sharedVerseText';
+import type { DisplayRow } from './verseLines';
+import type { VerseOption } from './VerseOptionsSheet';
+
+/** Delays from the press, in milliseconds. */
+export const OPTION_DELAYS = {
+  play: 200,
+  noConnectionShow: 500,
+  noConnectionHide: 3000,
+  loadingShow: 500,
+  goNavigate: 700,
+  loadingHide: 900,
+  copyClose: 500,
+} as const;
+
+export interface OptionsVerse extends SharedVerse {
+  id: number;
+}
+
+export interface VerseOptionsInput {
+  verse: OptionsVerse;
+  displayRows: readonly DisplayRow[];
+  bookmarked: boolean;
+  /** In the surah and para readers the third option plays; elsewhere it opens the verse in its surah. */
+  inReader: boolean;
+  onPressPlay?: () => void;
+  /** Reads the markers again after a write of this item. */
+  refresh: () => void;
+}
+
+export interface VerseOptionsState {
+  options: VerseOption[];
+  sheetOpen: boolean;
+  openSheet: () => void;
+  closeSheet: () => void;
+  loadingShown: boolean;
+  noConnectionShown: boolean;
+  hideNoConnection: () => void;
+}
+
+/** The options sheet of a verse: its flags, its six options and their timed steps. */
+export function useVerseOptions({ verse, displayRows, bookmarked, inReader, onPressPlay, refresh }: VerseOptionsInput): VerseOptionsState {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t, language } = useStrings();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [loadingShown, setLoadingShown] = useState(false);
+  const [noConnectionShown, setNoConnectionShown] = useState(false);
+
+  // Timed steps must not outlive the item (its screen may close meanwhile).
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const later = useCallback((ms: number, step: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      step();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  // The latest values, so that the option list need not change with every drawing.
+  const current = useRef({ verse, displayRows, bookmarked, onPressPlay, refresh });
+  current.current = { verse, displayRows, bookmarked, onPressPlay, refresh };
+
+  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const hideNoConnection = useCallback(() => setNoConnectionShown(false), []);
+
+  const options = useMemo((): VerseOption[] => {
+    const shared = () => {
+      const { verse: v, displayRows: rows } = current.current;
+      return sharedVerseText(v, rows, t('get_link'));
+    };
+
+    const lastSeen = async () => {
+      const { verse: v } = current.current;
+      try {
+        await markLastSeen(await getDatabase(), v);
+      } catch (error) {
+        console.warn('[velmarin] last seen not saved', error);
+      }
+      setSheetOpen(false);
+    };
+
+    const bookmark = async () => {
+      const { verse: v, bookmarked: isBookmarked } = current.current;
+      try {
+        const { Favourite } = await getRepositories();
+        if (isBookmarked) await Favourite.remove(v.id);
+        else await Favourite.add({ id: v.id, sura_id: v.id_sura, ayat_id: v.id_ayat });
+      } finally {
+        current.current.refresh();
+        setSheetOpen(false);
+      }
+    };
+
+    const play = async () => {
+      setSheetOpen(false);
+      if (await isConnected()) {
+        later(OPTION_DELAYS.play, () => current.current.onPressPlay?.());
+      } else {
+        later(OPTION_DELAYS.noConnectionShow, () => setNoConnectionShown(true));
+        later(OPTION_DELAYS.noConnectionHide, () => setNoConnectionShown(false));
+      }
+    };
+
+    const go = () => {
+      const { verse: v } = current.current;
+      setSheetOpen(false);
+      later(OPTION_DELAYS.loadingShow, () => setLoadingShown(true));
+      later(OPTION_DELAYS.goNavigate, () =>
+        // Through the main stack, so that it also opens from the notes list (a page of the root stack).
+        openPage(navigation, 'Main', {
+          screen: 'SurahDetails',
+          params: { SuraId: Number(v.id_sura), SuraTitle: v.sura_name, SuraAyatId: Number(v.id_ayat) - 1, isLastSeen: true, ViewType: 'Surah' },
+        }),
+      );
+      later(OPTION_DELAYS.loadingHide, () => setLoadingShown(false));
+    };
+
+    const notes = () => {
+      const { verse: v } = current.current;
+      setSheetOpen(false);
+      navigation.navigate('AddNotes', { id: v.id, id_sura: v.id_sura, id_ayat: v.id_ayat, sura_name: v.sura_name });
+    };
+
+    const copy = () => {
+      void copyText(shared());
+      later(OPTION_DELAYS.copyClose, () => setSheetOpen(false));
+    };
+
+    const share = () => {
+      shareText(shared()).catch((error: unknown) => showAlert(error instanceof Error ? error.message : String(error)));
+    };
+
+    return [
+      { icon: 'eye', label: 'Last Seen', onPress: () => void lastSeen() },
+      { icon: 'bookmark', label: bookmarked ? t('Remove') : t('bookmark'), onPress: () => void bookmark() },
+      inReader
+        ? { icon: 'play', label: t('Play'), onPress: () => void play() }
+        : { icon: 'arrow-right', label: t('Go'), onPress: go },
+      { icon: 'pencil-alt', label: 'Notes', onPress: notes },
+      { icon: 'clipboard-list', label: 'Copy', onPress: copy },
+      { icon: 'share-alt', label: 'Share', onPress: share },
+    ];
+    // `language` stands for the labels that `t` looks up.
+  }, [bookmarked, inReader, later, navigation, t, language]);
+
+  return { options, sheetOpen, openSheet, closeSheet, loadingShown, noConnectionShown, hideNoConnection };
+}

@@ -1,0 +1,82 @@
+import { useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type NavigationState, type TabDescriptor } from 'react-native-tab-view';
+
+import { Text } from '../../components/Text';
+import { BaseColor } from '../../shell/theme/BaseColor';
+import { useTheme } from '../../shell/theme/useTheme';
+import { ParaListPage } from './ParaListPage';
+import { SurahListPage } from './SurahListPage';
+
+type PageRoute = { key: 'surahs' | 'paras'; title: string; testID: string };
+
+// Fixed labels, trailing space included, the same in every interface language.
+const ROUTES: PageRoute[] = [
+  { key: 'surahs', title: 'Surah ', testID: 'home-page-surahs' },
+  { key: 'paras', title: 'Parah(Juz) ', testID: 'home-page-paras' },
+];
+
+const labelOptions: TabDescriptor<PageRoute> = {
+  label: ({ labelText, focused, color }) => (
+    <Text headline semibold={focused} style={[styles.label, { color }]}>
+      {labelText}
+    </Text>
+  ),
+};
+
+export interface HomePagerProps {
+  /** The element heading both lists; `shown` is true for the page on screen. */
+  renderHeader: (shown: boolean) => ReactElement | undefined;
+}
+
+/** The surah and para lists as two swipeable pages, each built when first shown and kept afterwards. */
+export function HomePager({ renderHeader }: HomePagerProps) {
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+
+  const renderScene = ({ route }: { route: PageRoute }) => {
+    const shown = ROUTES[index].key === route.key;
+    const header = renderHeader(shown);
+    // A kept page off screen is no part of what assistive technology reads out.
+    return (
+      <View style={styles.page} aria-hidden={!shown}>
+        {route.key === 'surahs' ? <SurahListPage header={header} /> : <ParaListPage header={header} />}
+      </View>
+    );
+  };
+
+  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<PageRoute> }) => (
+    <TabBar
+      {...props}
+      activeColor={colors.primary}
+      inactiveColor={BaseColor.grayColor}
+      pressColor={colors.border}
+      style={[styles.bar, { backgroundColor: colors.bg }]}
+      tabStyle={styles.tab}
+      indicatorStyle={[styles.indicator, { backgroundColor: colors.primary }]}
+    />
+  );
+
+  return (
+    <TabView
+      navigationState={navigationState}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      onIndexChange={setIndex}
+      initialLayout={{ width }}
+      commonOptions={labelOptions}
+      lazy
+      style={{ backgroundColor: colors.bg }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 40, elevation: 0, shadowOpacity: 0 },
+  tab: { height: 40, minHeight: 40, paddingVertical: 0 },
+  indicator: { height: 2 },
+  label: { textAlign: 'center' },
+  page: { flex: 1 },
+});

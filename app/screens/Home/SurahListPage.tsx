@@ -1,0 +1,50 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+
+import { ListSuraSquare } from '../../components/ListSuraSquare';
+import type { RecordOf } from '../../database/Database';
+import { useDatabaseQuery } from '../../database/useDatabaseQuery';
+import type { MainStackParamList } from '../../shell/routes';
+import { useStrings } from '../../shell/strings/useStrings';
+import { suraReaderParams, suraSecondLine } from './homeRows';
+
+type SuraRecord = RecordOf<'sura_list'>;
+
+const keyOf = (sura: SuraRecord) => String(sura.sura_id);
+
+/** The 114 surahs under the last-read card; each row opens its surah at the start. */
+export function SurahListPage({ header }: { header: ReactElement | undefined }) {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { language } = useStrings();
+  // The surah list never changes, so it is read once.
+  const { data: suras } = useDatabaseQuery((db) => db.list('sura_list'), []);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<SuraRecord>) => (
+      <ListSuraSquare
+        sura_id={item.sura_id}
+        sura_name={item.sura_en_name}
+        sura_name_mean={suraSecondLine(item, language)}
+        sura_ar_name={item.sura_ar_name}
+        onPress={() => navigation.navigate('SurahDetails', suraReaderParams(item))}
+        testID={`sura-row-${item.sura_id}`}
+      />
+    ),
+    [language, navigation],
+  );
+
+  return (
+    <FlatList
+      data={suras}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 10 },
+});

@@ -1,0 +1,94 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AyatItem } from '../../components/AyatItem';
+import { Header } from '../../components/Header';
+import { Icon } from '../../components/Icon';
+import { ReaderFooter } from '../../components/ReaderFooter';
+import type { RecordOf } from '../../database/Database';
+import { useDatabaseQuery } from '../../database/useDatabaseQuery';
+import { stopPlayback } from '../../recitation/playbackControl';
+import { openTab } from '../../shell/navigation';
+import type { MainStackParamList } from '../../shell/routes';
+import { useSettings } from '../../shell/settings/useSettings';
+import { useStrings } from '../../shell/strings/useStrings';
+import { useFocusChange } from '../../shell/useFocusChange';
+import { useTheme } from '../../shell/theme/useTheme';
+import { paraTitle } from '../SurahDetails/readerNeighbours';
+import { loadParaPage } from './loadParaPage';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'ParaDetails'>;
+type Verse = RecordOf<'ayat_data'>;
+
+const FIRST_PASS_ROWS = 12;
+
+export function ParaDetailsScreen({ route, navigation }: Props) {
+  const { ParaId, ParaTitle, ViewType = 'Para' } = route.params;
+  const { colors } = useTheme();
+  const { t } = useStrings();
+  const translation = useSettings((s) => s.translation);
+
+  const { data: page } = useDatabaseQuery((db) => loadParaPage(db, ParaId), [ParaId]);
+  const { data: displayRows, reload: reloadRows } = useDatabaseQuery((db) => db.list('LangSetting'), []);
+  useFocusChange(reloadRows);
+
+  const renderItem = useCallback<ListRenderItem<Verse>>(
+    ({ item, index }) => {
+      const sura = page?.suras.get(Number(item.id_sura));
+      return (
+        <AyatItem
+          {...item}
+          sura_name={sura?.sura_en_name ?? ''}
+          sura={sura}
+          view_type={ViewType}
+          displayRows={displayRows ?? []}
+          style={{ backgroundColor: index % 2 === 0 ? colors.ayatSecond : colors.ayatFirst }}
+        />
+      );
+    },
+    [page, ViewType, displayRows, colors],
+  );
+
+  const openNeighbour = (para: RecordOf<'para_list'>) =>
+    navigation.push('ParaDetails', { ParaId: para.para_id, ParaTitle: paraTitle(para, translation), ViewType: 'Para' });
+  const title = ParaTitle ?? (page?.para ? paraTitle(page.para, translation) : '');
+
+  return (
+    <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.primaryDark }]}>
+      <Header
+        title={title}
+        renderLeft={() => <Icon name="angle-left" size={22} color="white" solid enableRTL />}
+        onPressLeft={() => stopPlayback().finally(() => openTab(navigation, 'Home'))}
+        leftLabel="Back"
+        renderRight={() => <Icon name="cog" size={18} color="white" solid />}
+        onPressRight={() => navigation.navigate('DisplaySettings' as never)}
+        rightLabel="Display settings"
+      />
+      <View style={[styles.page, { backgroundColor: colors.bg }]}>
+        {page && displayRows ? (
+          <FlatList
+            testID="para-verses"
+            data={page.verses}
+            keyExtractor={(verse) => String(verse.id)}
+            renderItem={renderItem}
+            initialNumToRender={FIRST_PASS_ROWS}
+            ListFooterComponent={
+              <ReaderFooter
+                previousLabel={t('Previous Juz')}
+                nextLabel={t('Next Juz')}
+                onPrevious={page.previous ? () => openNeighbour(page.previous!) : undefined}
+                onNext={page.next ? () => openNeighbour(page.next!) : undefined}
+              />
+            }
+          />
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,113 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useKeepAwake } from 'expo-keep-awake';
+import { useCallback, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AyatItem } from '../../components/AyatItem';
+import { BismillahBlock } from '../../components/ayatItem/BismillahBlock';
+import { Header } from '../../components/Header';
+import { Icon } from '../../components/Icon';
+import { ReaderFooter } from '../../components/ReaderFooter';
+import type { RecordOf } from '../../database/Database';
+import { useDatabaseQuery } from '../../database/useDatabaseQuery';
+import { stopPlayback } from '../../recitation/playbackControl';
+import { openTab } from '../../shell/navigation';
+import type { MainStackParamList } from '../../shell/routes';
+import { useStrings } from '../../shell/strings/useStrings';
+import { useFocusChange } from '../../shell/useFocusChange';
+import { useTheme } from '../../shell/theme/useTheme';
+import { loadSurahPage } from './loadSurahPage';
+import { initialRowCount, neighbourSurahTitle } from './readerNeighbours';
+import { useScrollToVerse } from './useScrollToVerse';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'SurahDetails'>;
+type Verse = RecordOf<'ayat_data'>;
+
+// Rows stay mounted once drawn, so a reader scrolling back never waits for a row again.
+const KEEP_EVERY_ROW = 10_000;
+
+export function SurahDetailsScreen({ route, navigation }: Props) {
+  useKeepAwake();
+  const { SuraId, SuraTitle, SuraAyatId, isLastSeen, ViewType = 'Surah' } = route.params;
+  const targetIndex = isLastSeen ? SuraAyatId ?? 0 : undefined;
+  const { colors } = useTheme();
+  const { t, language } = useStrings();
+  const list = useRef<FlatList<Verse>>(null);
+
+  const { data: page } = useDatabaseQuery((db) => loadSurahPage(db, SuraId), [SuraId]);
+  const { data: displayRows, reload: reloadRows } = useDatabaseQuery((db) => db.list('LangSetting'), []);
+  useFocusChange(reloadRows);
+  const onScrollToIndexFailed = useScrollToVerse(list, targetIndex, page !== undefined && displayRows !== undefined);
+
+  const title = SuraTitle ?? page?.sura?.sura_en_name ?? '';
+  const renderItem = useCallback<ListRenderItem<Verse>>(
+    ({ item, index }) => (
+      <AyatItem
+        {...item}
+        sura_name={title}
+        sura={page?.sura}
+        view_type={ViewType}
+        displayRows={displayRows ?? []}
+        style={{ backgroundColor: index % 2 === 0 ? colors.ayatSecond : colors.ayatFirst }}
+      />
+    ),
+    [title, page?.sura, ViewType, displayRows, colors],
+  );
+
+  const openNeighbour = (sura: RecordOf<'sura_list'>) =>
+    navigation.push('SurahDetails', { SuraId: sura.sura_id, SuraTitle: neighbourSurahTitle(sura, language), ViewType: 'Surah', isLastSeen: false });
+
+  const header = useMemo(
+    () => (SuraId !== 9 && ViewType === 'Surah' && displayRows ? <BismillahBlock displayRows={displayRows} /> : undefined),
+    [SuraId, ViewType, displayRows],
+  );
+  const footer = page ? (
+    <ReaderFooter
+      previousLabel={t('Previous Surah')}
+      nextLabel={t('Next Surah')}
+      onPrevious={page.previous ? () => openNeighbour(page.previous!) : undefined}
+      onNext={page.next ? () => openNeighbour(page.next!) : undefined}
+    />
+  ) : undefined;
+
+  return (
+    <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.primaryDark }]}>
+      <Header
+        title="Surah"
+        suraId={SuraId}
+        renderLeft={() => <Icon name="angle-left" size={22} color="white" solid enableRTL />}
+        onPressLeft={leave}
+        leftLabel="Back"
+        renderRight={() => <Icon name="cog" size={18} color="white" solid />}
+        onPressRight={() => navigation.navigate('DisplaySettings' as never)}
+        rightLabel="Display settings"
+      />
+      <View style={[styles.page, { backgroundColor: colors.bg }]}>
+        {page && displayRows ? (
+          <FlatList
+            ref={list}
+            testID="surah-verses"
+            data={page.verses}
+            keyExtractor={(verse) => String(verse.id)}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer}
+            initialNumToRender={initialRowCount(targetIndex)}
+            windowSize={KEEP_EVERY_ROW}
+            maxToRenderPerBatch={10}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+          />
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+
+  function leave() {
+    stopPlayback().finally(() => openTab(navigation, 'Home'));
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
