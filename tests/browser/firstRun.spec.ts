@@ -1,11 +1,11 @@
-import { count, expect, openApp, run, sql, test } from './fixtures';
+import { bottomTabs, count, expect, openApp, run, sql, test } from './fixtures';
 
 const TIME = 'Thu Dec 17 2026 19:44:36 GMT+0100 (Central European Standard Time)';
 
 test('a fresh profile copies the content behind the Loading screen, then shows the tabs', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('loading-screen')).toBeVisible();
-  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 30_000 });
+  await expect(bottomTabs(page).getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('loading-screen')).toBeHidden();
 
   const counts = [];
@@ -24,7 +24,7 @@ test('a later start copies nothing and opens the tabs after 1.5 s', async ({ pag
   const started = Date.now();
   await page.reload();
   await expect(page.getByTestId('loading-screen')).toBeVisible();
-  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  await expect(bottomTabs(page).getByRole('tab', { name: /Home/ })).toBeVisible();
   expect(Date.now() - started).toBeGreaterThanOrEqual(1500);
   await expect(page.getByText('Updates in Progress')).toHaveCount(0);
   expect(await sql(page, 'SELECT "ls_id" FROM "LastSeen"')).toEqual([[262]]);
@@ -56,6 +56,6 @@ test('with every supplication deleted the content is copied again', async ({ pag
   await run(page, 'DELETE FROM "dua_data"');
   await page.reload();
   await expect(page.getByText('Updates in Progress')).toBeVisible();
-  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 30_000 });
+  await expect(bottomTabs(page).getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 30_000 });
   expect(await sql(page, 'SELECT "dua_id" FROM "dua_data" ORDER BY rowid')).toEqual([[10], [9], [8], [7], [6], [5], [4], [3], [2], [1]]);
 });

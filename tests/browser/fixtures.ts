@@ -42,9 +42,13 @@ export async function count(page: Page, table: string): Promise<number> {
   return n;
 }
 
-/** Opens the app and waits until the Loading screen has given way to the tabs. */
+/** Opens the app at `path` and waits until the Loading screen has given way to the page. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
-  await expect(page.getByRole('tab', { name: /Home|Hjem|ھوم/ })).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+  const loading = page.getByTestId('loading-screen');
+  await expect(loading).toBeAttached({ timeout: 30_000 });
+  await expect(loading).toHaveCount(0, { timeout: 30_000 });
 }
+
+/** The bottom tab bar (the Home page has a tab bar of its own for surahs and paras). */
+export const bottomTabs = (page: Page) => page.getByRole('tablist').filter({ hasText: 'Bookmarks' });

@@ -1,0 +1,66 @@
+import { bottomTabs, expect, openApp, test } from './fixtures';
+
+const rgb = (hex: string) => {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
+};
+
+test('a theme and dark mode chosen through the store are drawn from the first page on after a reload', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => {
+    const hooks = (globalThis as unknown as { __velmarin: { dispatchSettings(a: object): void } }).__velmarin;
+    hooks.dispatchSettings({ type: 'CHANGE_THEME', theme: 'Blue' });
+    hooks.dispatchSettings({ type: 'FORCE_APPEARANCE', force_dark: true });
+  });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('root'))).toContain('"Blue"');
+  await openApp(page);
+  const homeTab = bottomTabs(page).getByRole('tab', { name: /Home/ });
+  // The active tab is tinted with the Blue theme's primary colour, on the dark palette's accent2.
+  await expect(homeTab.getByText('Home')).toHaveCSS('color', rgb('#5DADE2'));
+  const barColour = await bottomTabs(page).evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return '';
+  });
+  expect(barColour).toBe(rgb('#151515'));
+});
+
+test('a stored language "no" names the tabs in Norwegian, with the two keys no table holds', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('root', JSON.stringify({ language: 'no' })));
+  await openApp(page);
+  const names = await bottomTabs(page).getByRole('tab').allInnerTexts();
+  expect(names.map((n) => n.split('\n').pop()!.trim())).toEqual(['Hjem', 'Bookmarks', 'Q & A', 'Samlinger', 'Mer']);
+});
+
+test('surah 1\'s facts sheet shows its seeded facts', async ({ page }) => {
+  await openApp(page, '/surah/1');
+  await page.getByRole('button', { name: 'Surah 1', exact: true }).click();
+  const sheet = page.getByTestId('surah-facts-sheet');
+  await expect(sheet).toBeVisible();
+  const values = [];
+  for (const key of ['surah', 'tilawat', 'reveal', 'ruku', 'ayat', 'para_no']) {
+    values.push((await sheet.getByTestId(`surah-fact-${key}`).innerText()).split('\n')[0].trim());
+  }
+  expect(values).toEqual(['Meccan', '1', '5', '1', '7', '1']);
+});
+
+test('links open their pages, and a bad link opens Home', async ({ page }) => {
+  await openApp(page, '/surah/2/255');
+  await expect(page.getByTestId('verse-262')).toBeInViewport();
+  await expect(page).toHaveURL(/\/surah\/2\/255$/);
+  await openApp(page, '/para/10');
+  await expect(page.getByText("Wa A'lamu").first()).toBeVisible();
+  await openApp(page, '/surah/300/1');
+  await expect(page.getByTestId('sura-row-1')).toBeVisible();
+});
+
+test('icon-only buttons have accessible names', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
+  await openApp(page, '/surah/2');
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Display settings' })).toBeVisible();
+});
