@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../staticServer.ts';
+import { backToHome, timeHomeAfterLoading, timeOpenAtVerse, timeOpenSurah } from './readerTimings.ts';
 import { reportLine } from './stats.ts';
 
 const port = Number(process.env.BENCH_PORT ?? 4180);
@@ -20,12 +21,41 @@ try {
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 60_000 });
 
-  const rounds = Number(process.env.ROUNDS ?? 3);
+  const rounds = Number(process.env.ROUNDS ?? 5);
   const t = (await page.evaluate(
     (n) => (globalThis as unknown as { __velmarin: { measureCopy(n: number): Promise<unknown> } }).__velmarin.measureCopy(n),
     rounds,
   )) as { batchedMs: number[]; rowByRowMs: number[] };
   console.log(reportLine('first-run copy, Chromium (OPFS)', t.batchedMs, 'row-at-a-time copy', t.rowByRowMs));
+
+  const base = `http://127.0.0.1:${port}/`;
+  const home: number[] = [];
+  const firstPage: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const timing = await timeHomeAfterLoading(page, base);
+    home.push(timing.home);
+    firstPage.push(timing.firstPage);
+  }
+  console.log(reportLine('Home ready after the Loading screen', home, 'the Loading screen drawn after start', firstPage));
+
+  const surah2: number[] = [];
+  const surah114: number[] = [];
+  const at255: number[] = [];
+  const rowsOf = (sql: string) =>
+    page.evaluate((q) => (globalThis as unknown as { __velmarin: { run(q: string): Promise<void> } }).__velmarin.run(q), sql);
+  for (let i = 0; i < rounds; i++) {
+    surah114.push(await timeOpenSurah(page, 114, 6231));
+    await backToHome(page);
+    surah2.push(await timeOpenSurah(page, 2, 8));
+    await backToHome(page);
+    await rowsOf(`UPDATE "LastSeen" SET "ls_id" = 262, "ls_sura_name" = 'al-Baqarah', "ls_sura_id" = 2, "ls_ayat_id" = 255`);
+    await page.reload();
+    await page.getByTestId('last-seen-card').getByText('(255)').waitFor({ timeout: 30_000 });
+    at255.push(await timeOpenAtVerse(page, 262));
+    await backToHome(page);
+  }
+  console.log(reportLine('surah 2 opened, first verse painted', surah2, 'surah 114 (6 verses) opened', surah114));
+  console.log(reportLine('surah 2 opened at 2:255, verse at the top', at255, 'surah 2 opened at its start', surah2));
 } finally {
   await browser.close();
   server.close();

@@ -20,6 +20,10 @@ import { createSettingsStore } from '../../app/shell/settings/settingsStore';
 
 let mockDb: Database;
 jest.mock('../../app/database/appDatabase', () => ({ getDatabase: async () => mockDb }));
+// Over each test's own database (the app's entry point keeps the first one it was given).
+jest.mock('../../app/database/appRepositories', () => ({
+  getRepositories: async () => jest.requireActual('../../app/database/repositories').createRepositories(mockDb),
+}));
 jest.mock('../../app/shell/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('../../app/shell/platform/shareText', () => ({ shareText: jest.fn(async () => undefined) }));
 jest.mock('../../app/shell/platform/showAlert', () => ({ showAlert: jest.fn() }));
@@ -58,19 +62,22 @@ const ParamsPage = ({ route }: { route: { name: string; params?: object } }) => 
 );
 
 let navigationState: NavigationState | undefined;
-async function renderItem(props: AyatItemProps) {
+/** The item on a page of the main stack, or on "Notes", a page of the root stack above it (the notes list). */
+async function renderItem(props: AyatItemProps, onRootPage = false) {
   const Host = () => <AyatItem {...props} />;
   const MainStack = () => (
     <Main.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Main.Screen name="Host" component={Host} />
+      <Main.Screen name="Host" component={onRootPage ? ParamsPage : Host} />
       <Main.Screen name="SurahDetails" component={ParamsPage} />
     </Main.Navigator>
   );
+  const initialState = onRootPage ? { index: 1, routes: [{ name: 'Main' }, { name: 'Notes' }] } : undefined;
   await render(
     <SettingsProvider store={createSettingsStore()}>
-      <NavigationContainer onStateChange={(state) => (navigationState = state)}>
+      <NavigationContainer initialState={initialState} onStateChange={(state) => (navigationState = state)}>
         <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Root.Screen name="Main" component={MainStack} />
+          <Root.Screen name="Notes" component={Host} />
           <Root.Screen name="AddNotes" component={ParamsPage} />
         </Root.Navigator>
       </NavigationContainer>
@@ -278,6 +285,20 @@ describe('options sheet', () => {
     );
     await advance(200 + 200);
     expect(screen.queryByText('Loading ...')).toBeNull();
+  });
+
+  test('Go from the notes list closes that page and opens the surah in the main stack', async () => {
+    fakeTimers();
+    const props = itemProps(baqarah7, 'notes', { sura_name: 'al-Baqarah' });
+    await renderItem(props, true);
+    await fireEvent.press(option(await openOptions(props), 'Go'));
+    await advance(1000);
+    const [main, ...above] = navigationState?.routes ?? [];
+    expect(above).toEqual([]);
+    expect(main.state?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['Host', undefined],
+      ['SurahDetails', { SuraId: 2, SuraTitle: 'al-Baqarah', SuraAyatId: 6, isLastSeen: true, ViewType: 'Surah' }],
+    ]);
   });
 
   test('Notes opens the note page with the verse as received', async () => {

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getDatabase } from '../../database/appDatabase';
 import { getRepositories } from '../../database/appRepositories';
-import { openPage } from '../../shell/navigation';
 import { copyText } from '../../shell/platform/clipboard';
 import { isConnected } from '../../shell/platform/networkStatus';
 import { shareText } from '../../shell/platform/shareText';
@@ -123,11 +122,16 @@ export function useVerseOptions({ verse, displayRows, bookmarked, inReader, onPr
       setSheetOpen(false);
       later(OPTION_DELAYS.loadingShow, () => setLoadingShown(true));
       later(OPTION_DELAYS.goNavigate, () =>
-        // Through the main stack, so that it also opens from the notes list (a page of the root stack).
-        openPage(navigation, 'Main', {
-          screen: 'SurahDetails',
-          params: { SuraId: Number(v.id_sura), SuraTitle: v.sura_name, SuraAyatId: Number(v.id_ayat) - 1, isLastSeen: true, ViewType: 'Surah' },
-        }),
+        // Through the main stack, and back down to it, so that it also opens from the notes list
+        // (a modal page of the root stack) instead of stacking a second main stack over it.
+        navigation.navigate(
+          'Main',
+          {
+            screen: 'SurahDetails',
+            params: { SuraId: Number(v.id_sura), SuraTitle: v.sura_name, SuraAyatId: Number(v.id_ayat) - 1, isLastSeen: true, ViewType: 'Surah' },
+          },
+          { pop: true, merge: true },
+        ),
       );
       later(OPTION_DELAYS.loadingHide, () => setLoadingShown(false));
     };

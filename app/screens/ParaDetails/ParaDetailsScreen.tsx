@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -34,6 +34,7 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
   const { data: displayRows, reload: reloadRows } = useDatabaseQuery((db) => db.list('LangSetting'), []);
   useFocusChange(reloadRows);
 
+  const rowStyles = useMemo(() => [{ backgroundColor: colors.ayatSecond }, { backgroundColor: colors.ayatFirst }], [colors]);
   const renderItem = useCallback<ListRenderItem<Verse>>(
     ({ item, index }) => {
       const sura = page?.suras.get(Number(item.id_sura));
@@ -44,11 +45,11 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
           sura={sura}
           view_type={ViewType}
           displayRows={displayRows ?? []}
-          style={{ backgroundColor: index % 2 === 0 ? colors.ayatSecond : colors.ayatFirst }}
+          style={rowStyles[index % 2]}
         />
       );
     },
-    [page, ViewType, displayRows, colors],
+    [page, ViewType, displayRows, rowStyles],
   );
 
   const openNeighbour = (para: RecordOf<'para_list'>) =>

@@ -41,6 +41,7 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
   const onScrollToIndexFailed = useScrollToVerse(list, targetIndex, page !== undefined && displayRows !== undefined);
 
   const title = SuraTitle ?? page?.sura?.sura_en_name ?? '';
+  const rowStyles = useMemo(() => [{ backgroundColor: colors.ayatSecond }, { backgroundColor: colors.ayatFirst }], [colors]);
   const renderItem = useCallback<ListRenderItem<Verse>>(
     ({ item, index }) => (
       <AyatItem
@@ -52,7 +53,7 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
         style={{ backgroundColor: index % 2 === 0 ? colors.ayatSecond : colors.ayatFirst }}
       />
     ),
-    [title, page?.sura, ViewType, displayRows, colors],
+    [title, page?.sura, ViewType, displayRows, rowStyles],
   );
 
   const openNeighbour = (sura: RecordOf<'sura_list'>) =>
