@@ -1,19 +1,19 @@
 import { memo, useMemo } from 'react';
-import { I18nManager, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { RecordOf } from '../database/Database';
 import { useStrings } from '../shell/strings/useStrings';
 import { useTheme } from '../shell/theme/useTheme';
+import { lineStyle } from './ayatItem/lineStyle';
 import { NoConnectionSheet } from './ayatItem/NoConnectionSheet';
 import { ParaHeaderBand } from './ayatItem/ParaHeaderBand';
 import { useShownOnce } from './ayatItem/useShownOnce';
-import { useVerseMarkers } from './ayatItem/useVerseMarkers';
+import { useVerseMarkers } from './ayatItem/VerseMarkersProvider';
 import { useVerseOptions } from './ayatItem/useVerseOptions';
 import { referenceLine, rukuMarkerTexts } from './ayatItem/verseLabels';
-import { ROW, verseLines, type DisplayRow, type VerseLine } from './ayatItem/verseLines';
+import { VerseMarkerRow } from './ayatItem/VerseMarkerRow';
+import { ROW, verseLines, type DisplayRow } from './ayatItem/verseLines';
 import { VerseOptionsSheet } from './ayatItem/VerseOptionsSheet';
-import { Icon, type IconName } from './Icon';
-import { IconButton } from './IconButton';
 import { LoadingBox } from './LoadingBox';
 import { Text } from './Text';
 
@@ -40,25 +40,6 @@ export interface AyatItemProps {
   displayRows: readonly DisplayRow[];
   /** The verse's surah record: its name for the reference line and its facts for the para band. */
   sura?: RecordOf<'sura_list'>;
-}
-
-const MARKER_SIZE = 15;
-const LINE_HEIGHT_PER_SIZE: Partial<Record<VerseLine['kind'], number>> = { arabic: 1.9, urdu: 2.1 };
-// A layout running right to left exchanges the left and right alignments; exchanging them once more
-// keeps Arabic and Urdu flush right and the Latin lines flush left on the screen.
-const swapSides = I18nManager.isRTL && I18nManager.doLeftAndRightSwapInRTL;
-
-function lineStyle(line: VerseLine): TextStyle {
-  const lineHeight = LINE_HEIGHT_PER_SIZE[line.kind];
-  const side = swapSides && line.textAlign !== 'center' ? (line.textAlign === 'left' ? 'right' : 'left') : line.textAlign;
-  return {
-    fontFamily: line.fontFamily,
-    fontSize: line.fontSize,
-    color: line.color,
-    textAlign: side,
-    writingDirection: line.rtl ? 'rtl' : 'ltr',
-    ...(lineHeight ? { lineHeight: Math.round(line.fontSize * lineHeight) } : null),
-  };
 }
 
 /** One verse of a list: its texts as the display rows dictate, its markers, and its options sheet on a tap. */
@@ -100,13 +81,6 @@ export const AyatItem = memo(function AyatItem({
   const ruku = inReader && id_ruku_end !== '0' ? rukuMarkerTexts(id_ruku_end) : undefined;
   const rukuColor = { color: displayRows[ROW.arabic]?.lang_color || colors.text };
 
-  // An absent marker keeps its slot, so that the markers never shift.
-  const marker = (name: IconName, label: string, on: boolean) => (
-    <View style={styles.slot} accessible={on} accessibilityRole={on ? 'image' : undefined} accessibilityLabel={on ? label : undefined}>
-      {on && <Icon name={name} size={MARKER_SIZE} color={colors.primary} solid />}
-    </View>
-  );
-
   return (
     <View testID={`verse-${id}`} style={[styles.row, style]}>
       <Pressable
@@ -117,12 +91,7 @@ export const AyatItem = memo(function AyatItem({
       />
       <View style={styles.passThrough}>
         {view_type === 'Para' && id_ayat === '1' && <ParaHeaderBand id_sura={id_sura} sura={sura} displayRows={displayRows} />}
-        <View style={[styles.markers, styles.inset, styles.passThrough]}>
-          <IconButton name="ellipsis-v" size={MARKER_SIZE} color={colors.primary} label="Verse options" onPress={options.openSheet} style={styles.slot} />
-          {marker('eye', 'Last read', markers.lastSeen)}
-          {marker('bookmark', 'Bookmarked', markers.bookmarked)}
-          {marker('pencil-alt', 'Has a note', markers.noted)}
-        </View>
+        <VerseMarkerRow markers={markers} onPressOptions={options.openSheet} />
         <View style={[styles.lines, styles.inset, styles.untouchable]}>
           {!inReader && (
             <Text body1 semibold primaryColor textAlign="center">
@@ -165,8 +134,6 @@ const styles = StyleSheet.create({
   // Texts let touches through to the row's touch area; only the buttons above it take them.
   passThrough: { pointerEvents: 'box-none' },
   untouchable: { pointerEvents: 'none' },
-  markers: { flexDirection: 'row', alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
-  slot: { width: 24, height: 20, alignItems: 'center', justifyContent: 'center' },
   lines: { gap: 6 },
   // The marker's two ends stay left and right in either layout direction.
   ruku: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', direction: 'ltr', marginTop: 4 },

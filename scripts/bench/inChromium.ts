@@ -39,12 +39,12 @@ try {
   console.log(reportLine('Home ready after the Loading screen', home, 'the Loading screen drawn after start', firstPage));
 
   const surah2: number[] = [];
-  const surah114: number[] = [];
+  const surah1: number[] = [];
   const at255: number[] = [];
   const rowsOf = (sql: string) =>
     page.evaluate((q) => (globalThis as unknown as { __velmarin: { run(q: string): Promise<void> } }).__velmarin.run(q), sql);
   for (let i = 0; i < rounds; i++) {
-    surah114.push(await timeOpenSurah(page, 114, 6231));
+    surah1.push(await timeOpenSurah(page, 1, 1));
     await backToHome(page);
     surah2.push(await timeOpenSurah(page, 2, 8));
     await backToHome(page);
@@ -54,7 +54,7 @@ try {
     at255.push(await timeOpenAtVerse(page, 262));
     await backToHome(page);
   }
-  console.log(reportLine('surah 2 opened, first verse painted', surah2, 'surah 114 (6 verses) opened', surah114));
+  console.log(reportLine('surah 2 opened, first verse painted', surah2, 'surah 1 (7 verses) opened', surah1));
   console.log(reportLine('surah 2 opened at 2:255, verse at the top', at255, 'surah 2 opened at its start', surah2));
 } finally {
   await browser.close();

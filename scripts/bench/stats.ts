@@ -10,7 +10,8 @@ export function reportLine(label: string, ms: readonly number[], baselineLabel?:
   const parts = [`${label.padEnd(44)} median ${m.toFixed(1).padStart(8)} ms  (min ${Math.min(...ms).toFixed(1)}, max ${Math.max(...ms).toFixed(1)}, n=${ms.length})`];
   if (baselineMs && baselineLabel) {
     const b = median(baselineMs);
-    parts.push(`\n${''.padEnd(4)}vs ${baselineLabel.padEnd(40)} median ${b.toFixed(1).padStart(8)} ms  -> ${(b / m).toFixed(1)}x faster`);
+    const ratio = b / m >= 1 ? `${(b / m).toFixed(1)}x faster than the baseline` : `${(m / b).toFixed(1)}x the baseline's time`;
+    parts.push(`\n${''.padEnd(4)}vs ${baselineLabel.padEnd(40)} median ${b.toFixed(1).padStart(8)} ms  -> ${ratio}`);
   }
   return parts.join('');
 }

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { AyatItem, type AyatItemProps } from '../../app/components/AyatItem';
+import { VerseMarkersProvider } from '../../app/components/ayatItem/VerseMarkersProvider';
 import type { DisplayRow } from '../../app/components/ayatItem/verseLines';
 import { Database, type RecordOf } from '../../app/database/Database';
 import { expandDataSet, type CompactDataSet, type DataSetRecord } from '../../app/database/dataSets';
@@ -64,7 +65,11 @@ const ParamsPage = ({ route }: { route: { name: string; params?: object } }) => 
 let navigationState: NavigationState | undefined;
 /** The item on a page of the main stack, or on "Notes", a page of the root stack above it (the notes list). */
 async function renderItem(props: AyatItemProps, onRootPage = false) {
-  const Host = () => <AyatItem {...props} />;
+  const Host = () => (
+    <VerseMarkersProvider>
+      <AyatItem {...props} />
+    </VerseMarkersProvider>
+  );
   const MainStack = () => (
     <Main.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Main.Screen name="Host" component={onRootPage ? ParamsPage : Host} />

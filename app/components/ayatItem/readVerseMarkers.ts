@@ -1,5 +1,11 @@
 import type { Database } from '../../database/Database.ts';
-import { equals } from '../../database/predicates.ts';
+
+/** Which verses are the last read position, bookmarked or annotated: three small reads for a whole list. */
+export interface MarkedVerses {
+  lastSeen: ReadonlySet<number>;
+  bookmarked: ReadonlySet<number>;
+  noted: ReadonlySet<number>;
+}
 
 export interface VerseMarkers {
   lastSeen: boolean;
@@ -7,15 +13,19 @@ export interface VerseMarkers {
   noted: boolean;
 }
 
-export const NO_MARKERS: VerseMarkers = { lastSeen: false, bookmarked: false, noted: false };
+export const NO_MARKED_VERSES: MarkedVerses = { lastSeen: new Set(), bookmarked: new Set(), noted: new Set() };
 
-/** Whether the verse is the last read position, bookmarked or annotated: three counts by its own key. */
-export async function readVerseMarkers(db: Database, id: number): Promise<VerseMarkers> {
-  // Counts rather than finds: a found note would also fetch its tags, which no marker needs.
+export async function readMarkedVerses(db: Database): Promise<MarkedVerses> {
+  // Only the keys: a listing of notes would also fetch their tags, which no marker needs.
+  const ids = async (sql: string) => new Set((await db.queryRows(sql)).map((row) => Number(row[0])));
   const [lastSeen, bookmarked, noted] = await Promise.all([
-    db.count('LastSeen', equals('ls_id', id)),
-    db.count('Favourite', equals('id', id)),
-    db.count('Note', equals('note_id', id)),
+    ids('SELECT "ls_id" FROM "LastSeen"'),
+    ids('SELECT "id" FROM "Favourite"'),
+    ids('SELECT "note_id" FROM "Note"'),
   ]);
-  return { lastSeen: lastSeen > 0, bookmarked: bookmarked > 0, noted: noted > 0 };
+  return { lastSeen, bookmarked, noted };
+}
+
+export function markersOf(marked: MarkedVerses, id: number): VerseMarkers {
+  return { lastSeen: marked.lastSeen.has(id), bookmarked: marked.bookmarked.has(id), noted: marked.noted.has(id) };
 }

@@ -35,6 +35,8 @@ export interface VerseOptionsInput {
   /** In the surah and para readers the third option plays; elsewhere it opens the verse in its surah. */
   inReader: boolean;
   onPressPlay?: () => void;
+  /** Replaces the opening of the note page by the Notes option (after the sheet has closed). */
+  onPressNotes?: () => void;
   /** Reads the markers again after a write of this item. */
   refresh: () => void;
 }
@@ -50,7 +52,7 @@ export interface VerseOptionsState {
 }
 
 /** The options sheet of a verse: its flags, its six options and their timed steps. */
-export function useVerseOptions({ verse, displayRows, bookmarked, inReader, onPressPlay, refresh }: VerseOptionsInput): VerseOptionsState {
+export function useVerseOptions({ verse, displayRows, bookmarked, inReader, onPressPlay, onPressNotes, refresh }: VerseOptionsInput): VerseOptionsState {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t, language } = useStrings();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -72,8 +74,8 @@ export function useVerseOptions({ verse, displayRows, bookmarked, inReader, onPr
   }, []);
 
   // The latest values, so that the option list need not change with every drawing.
-  const current = useRef({ verse, displayRows, bookmarked, onPressPlay, refresh });
-  current.current = { verse, displayRows, bookmarked, onPressPlay, refresh };
+  const current = useRef({ verse, displayRows, bookmarked, onPressPlay, onPressNotes, refresh });
+  current.current = { verse, displayRows, bookmarked, onPressPlay, onPressNotes, refresh };
 
   const openSheet = useCallback(() => setSheetOpen(true), []);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
@@ -137,9 +139,10 @@ export function useVerseOptions({ verse, displayRows, bookmarked, inReader, onPr
     };
 
     const notes = () => {
-      const { verse: v } = current.current;
+      const { verse: v, onPressNotes: notesAction } = current.current;
       setSheetOpen(false);
-      navigation.navigate('AddNotes', { id: v.id, id_sura: v.id_sura, id_ayat: v.id_ayat, sura_name: v.sura_name });
+      if (notesAction) notesAction();
+      else navigation.navigate('AddNotes', { id: v.id, id_sura: v.id_sura, id_ayat: v.id_ayat, sura_name: v.sura_name });
     };
 
     const copy = () => {

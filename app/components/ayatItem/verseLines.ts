@@ -35,14 +35,23 @@ export const FONT = {
 } as const;
 
 /**
- * The text lines of one verse in their order, as the display rows dictate. The Urdu line keeps its
- * stored colour; the others fall back to the theme's text colour when theirs is empty.
+ * How the lines read: in the verse item, or in a search result, where the translations' verse
+ * number runs into the text ("7.And ..."), Norwegian is set in Calibri and the Urdu line, like
+ * the others, falls back to the theme's text colour.
  */
-export function verseLines(verse: VerseTexts, rows: readonly DisplayRow[], themeText: string): VerseLine[] {
+export type VerseLinesForm = 'item' | 'search';
+
+/**
+ * The text lines of one verse in their order, as the display rows dictate. In the item the Urdu
+ * line keeps its stored colour; the others fall back to the theme's text colour when theirs is empty.
+ */
+export function verseLines(verse: VerseTexts, rows: readonly DisplayRow[], themeText: string, form: VerseLinesForm = 'item'): VerseLine[] {
+  const search = form === 'search';
   const centred = rows[ROW.center]?.lang_status === true;
   const align = (side: 'left' | 'right') => (centred ? 'center' : side);
   const colour = (row: DisplayRow) => row.lang_color || themeText;
   const n = verse.id_ayat;
+  const number = search ? `${n}.` : `${n}. `;
   const lines: VerseLine[] = [];
   const add = (kind: VerseLineKind, rowIndex: number, text: string, fontFamily: string, side: 'left' | 'right', color?: string) => {
     const row = rows[rowIndex];
@@ -51,8 +60,8 @@ export function verseLines(verse: VerseTexts, rows: readonly DisplayRow[], theme
   };
   add('arabic', ROW.arabic, verse.ar_text, FONT.arabic, 'right');
   add('transliteration', ROW.transliteration, `${n}. ${verse.rm_text}`, FONT.latin, 'left');
-  add('english', ROW.english, `${n}. ${verse.en_text}`, FONT.english, 'left');
-  add('urdu', ROW.urdu, `${n}. ${verse.ur_text}o`, FONT.urdu, 'right', rows[ROW.urdu]?.lang_color);
-  add('norwegian', ROW.norwegian, `${n}. ${verse.no_text}`, FONT.latin, 'left');
+  add('english', ROW.english, `${number}${verse.en_text}`, FONT.english, 'left');
+  add('urdu', ROW.urdu, `${number}${verse.ur_text}o`, FONT.urdu, 'right', search ? undefined : rows[ROW.urdu]?.lang_color);
+  add('norwegian', ROW.norwegian, `${number}${verse.no_text}`, search ? FONT.english : FONT.latin, 'left');
   return lines;
 }

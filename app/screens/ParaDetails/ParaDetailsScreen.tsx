@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AyatItem } from '../../components/AyatItem';
+import { VerseMarkersProvider } from '../../components/ayatItem/VerseMarkersProvider';
 import { Header } from '../../components/Header';
 import { Icon } from '../../components/Icon';
 import { ReaderFooter } from '../../components/ReaderFooter';
@@ -69,6 +70,7 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
       />
       <View style={[styles.page, { backgroundColor: colors.bg }]}>
         {page && displayRows ? (
+          <VerseMarkersProvider>
           <FlatList
             testID="para-verses"
             data={page.verses}
@@ -84,6 +86,7 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
               />
             }
           />
+          </VerseMarkersProvider>
         ) : null}
       </View>
     </SafeAreaView>

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AyatItem } from '../../components/AyatItem';
+import { VerseMarkersProvider } from '../../components/ayatItem/VerseMarkersProvider';
 import { BismillahBlock } from '../../components/ayatItem/BismillahBlock';
 import { Header } from '../../components/Header';
 import { Icon } from '../../components/Icon';
@@ -19,7 +20,7 @@ import { useFocusChange } from '../../shell/useFocusChange';
 import { useTheme } from '../../shell/theme/useTheme';
 import { loadSurahPage } from './loadSurahPage';
 import { initialRowCount, neighbourSurahTitle } from './readerNeighbours';
-import { useScrollToVerse } from './useScrollToVerse';
+import { useOpenAtVerse } from './useOpenAtVerse';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'SurahDetails'>;
 type Verse = RecordOf<'ayat_data'>;
@@ -38,30 +39,38 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
   const { data: page } = useDatabaseQuery((db) => loadSurahPage(db, SuraId), [SuraId]);
   const { data: displayRows, reload: reloadRows } = useDatabaseQuery((db) => db.list('LangSetting'), []);
   useFocusChange(reloadRows);
-  const onScrollToIndexFailed = useScrollToVerse(list, targetIndex, page !== undefined && displayRows !== undefined);
+  const { filledFrom, targetRow, onContentSizeChange, onScrollBeginDrag, onScrollToIndexFailed } = useOpenAtVerse(
+    list,
+    page !== undefined && displayRows !== undefined,
+    targetIndex,
+  );
 
   const title = SuraTitle ?? page?.sura?.sura_en_name ?? '';
   const rowStyles = useMemo(() => [{ backgroundColor: colors.ayatSecond }, { backgroundColor: colors.ayatFirst }], [colors]);
   const renderItem = useCallback<ListRenderItem<Verse>>(
-    ({ item, index }) => (
-      <AyatItem
-        {...item}
-        sura_name={title}
-        sura={page?.sura}
-        view_type={ViewType}
-        displayRows={displayRows ?? []}
-        style={{ backgroundColor: index % 2 === 0 ? colors.ayatSecond : colors.ayatFirst }}
-      />
-    ),
-    [title, page?.sura, ViewType, displayRows, rowStyles],
+    ({ item, index }) => {
+      if (index < filledFrom) return <View />;
+      const row = (
+        <AyatItem
+          {...item}
+          sura_name={title}
+          sura={page?.sura}
+          view_type={ViewType}
+          displayRows={displayRows ?? []}
+          style={rowStyles[index % 2]}
+        />
+      );
+      return index === targetIndex ? <View ref={targetRow}>{row}</View> : row;
+    },
+    [title, page?.sura, ViewType, displayRows, rowStyles, filledFrom, targetIndex, targetRow],
   );
 
   const openNeighbour = (sura: RecordOf<'sura_list'>) =>
     navigation.push('SurahDetails', { SuraId: sura.sura_id, SuraTitle: neighbourSurahTitle(sura, language), ViewType: 'Surah', isLastSeen: false });
 
   const header = useMemo(
-    () => (SuraId !== 9 && ViewType === 'Surah' && displayRows ? <BismillahBlock displayRows={displayRows} /> : undefined),
-    [SuraId, ViewType, displayRows],
+    () => (SuraId !== 9 && ViewType === 'Surah' && displayRows && filledFrom === 0 ? <BismillahBlock displayRows={displayRows} /> : undefined),
+    [SuraId, ViewType, displayRows, filledFrom],
   );
   const footer = page ? (
     <ReaderFooter
@@ -86,6 +95,7 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
       />
       <View style={[styles.page, { backgroundColor: colors.bg }]}>
         {page && displayRows ? (
+          <VerseMarkersProvider>
           <FlatList
             ref={list}
             testID="surah-verses"
@@ -95,10 +105,13 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
             ListHeaderComponent={header}
             ListFooterComponent={footer}
             initialNumToRender={initialRowCount(targetIndex)}
+            onContentSizeChange={onContentSizeChange}
+            onScrollBeginDrag={onScrollBeginDrag}
             windowSize={KEEP_EVERY_ROW}
             maxToRenderPerBatch={10}
             onScrollToIndexFailed={onScrollToIndexFailed}
           />
+          </VerseMarkersProvider>
         ) : null}
       </View>
     </SafeAreaView>
