@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AboutUsScreen } from '../screens/AboutUs/AboutUsScreen';
 import { ParaDetailsScreen } from '../screens/ParaDetails/ParaDetailsScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { SearchScreen } from '../screens/Search/SearchScreen';
 import { SurahDetailsScreen } from '../screens/SurahDetails/SurahDetailsScreen';
 import { BottomTabs } from './BottomTabs';
 import type { MainStackParamList } from './routes';
@@ -18,7 +19,7 @@ export function MainNavigator() {
       <Stack.Screen name="ThemeSetting" component={PlaceholderScreen} />
       <Stack.Screen name="AboutUs" component={AboutUsScreen} />
       <Stack.Screen name="QuraniDuas" component={PlaceholderScreen} />
-      <Stack.Screen name="Search" component={PlaceholderScreen} />
+      <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="TagNotes" component={PlaceholderScreen} />
       <Stack.Screen name="QueList" component={PlaceholderScreen} />
       <Stack.Screen name="QueDetails" component={PlaceholderScreen} />

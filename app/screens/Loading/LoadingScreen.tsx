@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useKeepAwake } from 'expo-keep-awake';
+import { useKeepScreenAwake } from '../../shell/platform/useKeepScreenAwake';
 import { ActivityIndicator, Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '../../shell/images';
@@ -13,7 +13,7 @@ import { useFirstRunCopy } from './useFirstRunCopy';
 type Props = NativeStackScreenProps<RootStackParamList, 'Loading'>;
 
 export function LoadingScreen({ navigation, route }: Props) {
-  useKeepAwake();
+  useKeepScreenAwake();
   const { height } = useWindowDimensions();
   const { checking, copying, error, retry } = useFirstRunCopy(() => {
     markContentReady();

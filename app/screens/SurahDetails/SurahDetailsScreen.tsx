@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useKeepAwake } from 'expo-keep-awake';
+import { useKeepScreenAwake } from '../../shell/platform/useKeepScreenAwake';
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -29,7 +29,7 @@ type Verse = RecordOf<'ayat_data'>;
 const KEEP_EVERY_ROW = 10_000;
 
 export function SurahDetailsScreen({ route, navigation }: Props) {
-  useKeepAwake();
+  useKeepScreenAwake();
   const { SuraId, SuraTitle, SuraAyatId, isLastSeen, ViewType = 'Surah' } = route.params;
   const targetIndex = isLastSeen ? SuraAyatId ?? 0 : undefined;
   const { colors } = useTheme();
