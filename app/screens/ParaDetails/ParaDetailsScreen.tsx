@@ -5,13 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AyatItem } from '../../components/AyatItem';
 import { VerseMarkersProvider } from '../../components/ayatItem/VerseMarkersProvider';
-import { Header } from '../../components/Header';
-import { Icon } from '../../components/Icon';
 import { ReaderFooter } from '../../components/ReaderFooter';
+import { ReaderHeader } from '../../components/ReaderHeader';
 import type { RecordOf } from '../../database/Database';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
-import { stopPlayback } from '../../recitation/playbackControl';
-import { openTab } from '../../shell/navigation';
 import type { MainStackParamList } from '../../shell/routes';
 import { useSettings } from '../../shell/settings/useSettings';
 import { useStrings } from '../../shell/strings/useStrings';
@@ -59,33 +56,25 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
 
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.primaryDark }]}>
-      <Header
-        title={title}
-        renderLeft={() => <Icon name="angle-left" size={22} color="white" solid enableRTL />}
-        onPressLeft={() => stopPlayback().finally(() => openTab(navigation, 'Home'))}
-        leftLabel="Back"
-        renderRight={() => <Icon name="cog" size={18} color="white" solid />}
-        onPressRight={() => navigation.navigate('DisplaySettings' as never)}
-        rightLabel="Display settings"
-      />
+      <ReaderHeader title={title} />
       <View style={[styles.page, { backgroundColor: colors.bg }]}>
         {page && displayRows ? (
           <VerseMarkersProvider>
-          <FlatList
-            testID="para-verses"
-            data={page.verses}
-            keyExtractor={(verse) => String(verse.id)}
-            renderItem={renderItem}
-            initialNumToRender={FIRST_PASS_ROWS}
-            ListFooterComponent={
-              <ReaderFooter
-                previousLabel={t('Previous Juz')}
-                nextLabel={t('Next Juz')}
-                onPrevious={page.previous ? () => openNeighbour(page.previous!) : undefined}
-                onNext={page.next ? () => openNeighbour(page.next!) : undefined}
-              />
-            }
-          />
+            <FlatList
+              testID="para-verses"
+              data={page.verses}
+              keyExtractor={(verse) => String(verse.id)}
+              renderItem={renderItem}
+              initialNumToRender={FIRST_PASS_ROWS}
+              ListFooterComponent={
+                <ReaderFooter
+                  previousLabel={t('Previous Juz')}
+                  nextLabel={t('Next Juz')}
+                  onPrevious={page.previous ? () => openNeighbour(page.previous!) : undefined}
+                  onNext={page.next ? () => openNeighbour(page.next!) : undefined}
+                />
+              }
+            />
           </VerseMarkersProvider>
         ) : null}
       </View>

@@ -7,13 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AyatItem } from '../../components/AyatItem';
 import { VerseMarkersProvider } from '../../components/ayatItem/VerseMarkersProvider';
 import { BismillahBlock } from '../../components/ayatItem/BismillahBlock';
-import { Header } from '../../components/Header';
-import { Icon } from '../../components/Icon';
 import { ReaderFooter } from '../../components/ReaderFooter';
+import { ReaderHeader } from '../../components/ReaderHeader';
 import type { RecordOf } from '../../database/Database';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
-import { stopPlayback } from '../../recitation/playbackControl';
-import { openTab } from '../../shell/navigation';
 import type { MainStackParamList } from '../../shell/routes';
 import { useStrings } from '../../shell/strings/useStrings';
 import { useFocusChange } from '../../shell/useFocusChange';
@@ -83,43 +80,30 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
 
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.primaryDark }]}>
-      <Header
-        title="Surah"
-        suraId={SuraId}
-        renderLeft={() => <Icon name="angle-left" size={22} color="white" solid enableRTL />}
-        onPressLeft={leave}
-        leftLabel="Back"
-        renderRight={() => <Icon name="cog" size={18} color="white" solid />}
-        onPressRight={() => navigation.navigate('DisplaySettings' as never)}
-        rightLabel="Display settings"
-      />
+      <ReaderHeader title="Surah" suraId={SuraId} />
       <View style={[styles.page, { backgroundColor: colors.bg }]}>
         {page && displayRows ? (
           <VerseMarkersProvider>
-          <FlatList
-            ref={list}
-            testID="surah-verses"
-            data={page.verses}
-            keyExtractor={(verse) => String(verse.id)}
-            renderItem={renderItem}
-            ListHeaderComponent={header}
-            ListFooterComponent={footer}
-            initialNumToRender={initialRowCount(targetIndex)}
-            onContentSizeChange={onContentSizeChange}
-            onScrollBeginDrag={onScrollBeginDrag}
-            windowSize={KEEP_EVERY_ROW}
-            maxToRenderPerBatch={10}
-            onScrollToIndexFailed={onScrollToIndexFailed}
-          />
+            <FlatList
+              ref={list}
+              testID="surah-verses"
+              data={page.verses}
+              keyExtractor={(verse) => String(verse.id)}
+              renderItem={renderItem}
+              ListHeaderComponent={header}
+              ListFooterComponent={footer}
+              initialNumToRender={initialRowCount(targetIndex)}
+              onContentSizeChange={onContentSizeChange}
+              onScrollBeginDrag={onScrollBeginDrag}
+              windowSize={KEEP_EVERY_ROW}
+              maxToRenderPerBatch={10}
+              onScrollToIndexFailed={onScrollToIndexFailed}
+            />
           </VerseMarkersProvider>
         ) : null}
       </View>
     </SafeAreaView>
   );
-
-  function leave() {
-    stopPlayback().finally(() => openTab(navigation, 'Home'));
-  }
 }
 
 const styles = StyleSheet.create({

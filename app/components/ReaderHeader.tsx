@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { stopPlayback } from '../recitation/playbackControl';
+import { openTab } from '../shell/navigation';
+import { Header } from './Header';
+import { Icon } from './Icon';
+
+/**
+ * The readers' header: the back arrow stops recitation and returns to the Home tab, closing every
+ * page above it; the gear opens the display settings.
+ */
+export function ReaderHeader({ title, suraId }: { title: string; suraId?: number }) {
+  const navigation = useNavigation();
+  return (
+    <Header
+      title={title}
+      suraId={suraId}
+      renderLeft={() => <Icon name="angle-left" size={22} color="white" solid enableRTL />}
+      onPressLeft={() => stopPlayback().finally(() => openTab(navigation, 'Home'))}
+      leftLabel="Back"
+      renderRight={() => <Icon name="cog" size={18} color="white" solid />}
+      onPressRight={() => navigation.navigate('DisplaySettings' as never)}
+      rightLabel="Display settings"
+    />
+  );
+}
