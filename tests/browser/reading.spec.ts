@@ -118,12 +118,18 @@ test('paras run across surahs with a band on each first verse', async ({ page })
   const list = page.getByTestId('para-verses');
   await expect(list.locator('[data-testid^="verse-"]').first()).toHaveAttribute('data-testid', 'verse-149');
   await expect(page.getByTestId('verse-149').getByRole('button', { name: /facts/ })).toHaveCount(0);
-  const next = page.getByRole('button', { name: 'Next Juz' });
-  await next.scrollIntoViewIfNeeded();
-  await next.click();
+  // The footer is drawn once the list has been scrolled to its end; a press while the list is still
+  // moving may not land, so it is repeated until the page changes.
+  const press = async (name: string, path: RegExp) => {
+    const button = page.getByRole('button', { name }).filter({ visible: true });
+    await expect(async () => {
+      await button.scrollIntoViewIfNeeded();
+      await button.click();
+      await expect(page).toHaveURL(path, { timeout: 2_000 });
+    }).toPass({ timeout: 30_000 });
+  };
+  await press('Next Juz', /\/para\/3$/);
   await expect(page.getByText('Tilkal Rusulu', { exact: true })).toBeVisible();
-  const previous = page.getByRole('button', { name: 'Previous Juz' }).filter({ visible: true });
-  await previous.scrollIntoViewIfNeeded();
-  await previous.click();
+  await press('Previous Juz', /\/para\/2$/);
   await expect(page.getByText('Sayaqoolu', { exact: true }).filter({ visible: true })).toBeVisible();
 });
