@@ -12,6 +12,9 @@ import { useFirstRunCopy } from './useFirstRunCopy';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Loading'>;
 
+/** Half the height of a large activity indicator. */
+const INDICATOR_HALF = 18;
+
 export function LoadingScreen({ navigation, route }: Props) {
   useKeepScreenAwake();
   const { height } = useWindowDimensions();
@@ -30,12 +33,14 @@ export function LoadingScreen({ navigation, route }: Props) {
   return (
     <ImageBackground source={Images.splash_bg} style={styles.page} resizeMode="cover" testID="loading-screen">
       <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {/* The layer centres its content, so the offsets below are measured from the middle of the
+          screen and the text and the indicator stand under the logo rather than across it. */}
+      <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
         {copying ? (
           <Text style={[styles.progress, { marginTop: height * 0.4 }]}>{'Please wait\nUpdates in Progress'}</Text>
         ) : null}
         {checking ? (
-          <ActivityIndicator size="large" color="white" style={[styles.indicator, { top: height * 0.25 }]} />
+          <ActivityIndicator size="large" color="white" style={[styles.indicator, { top: height * 0.75 - INDICATOR_HALF }]} />
         ) : null}
         {error ? (
           <View style={[styles.errorBox, { marginTop: height * 0.55 }]} accessibilityRole="alert">
@@ -55,7 +60,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 200, height: 200 },
   progress: { textAlign: 'center', fontSize: 17, fontWeight: '700', color: 'white' },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  layer: { alignItems: 'center', justifyContent: 'center' },
+  indicator: { position: 'absolute', left: 0, right: 0 },
   errorBox: { marginHorizontal: 24, padding: 16, borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   errorTitle: { color: 'white', fontSize: 16, fontWeight: '700', textAlign: 'center' },
   errorDetail: { color: 'white', fontSize: 13, textAlign: 'center', marginTop: 8 },
