@@ -35,7 +35,9 @@ export function BottomTabs() {
       tabBarLabelStyle: {
         fontSize: Platform.OS === 'ios' ? 13 : 11,
         textAlign: 'center' as const,
-        fontFamily: urdu && Platform.OS === 'ios' ? 'Al Qalam Quran Majeed' : font,
+        // The interface fonts have no Arabic-script letters: Urdu labels take a compact Naskh face
+        // that fits the 15-point line.
+        fontFamily: urdu ? (Platform.OS === 'ios' ? 'Al Qalam Quran Majeed' : 'Adobe Arabic Regular') : font,
         ...(urdu ? { lineHeight: 15 } : null),
       },
     }),
