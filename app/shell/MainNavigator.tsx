@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AboutUsScreen } from '../screens/AboutUs/AboutUsScreen';
 import { ParaDetailsScreen } from '../screens/ParaDetails/ParaDetailsScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { QuraniDuasScreen } from '../screens/QuraniDuas/QuraniDuasScreen';
 import { SearchScreen } from '../screens/Search/SearchScreen';
 import { SurahDetailsScreen } from '../screens/SurahDetails/SurahDetailsScreen';
 import { BottomTabs } from './BottomTabs';
@@ -18,7 +19,7 @@ export function MainNavigator() {
       <Stack.Screen name="ParaDetails" component={ParaDetailsScreen} />
       <Stack.Screen name="ThemeSetting" component={PlaceholderScreen} />
       <Stack.Screen name="AboutUs" component={AboutUsScreen} />
-      <Stack.Screen name="QuraniDuas" component={PlaceholderScreen} />
+      <Stack.Screen name="QuraniDuas" component={QuraniDuasScreen} />
       <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="TagNotes" component={PlaceholderScreen} />
       <Stack.Screen name="QueList" component={PlaceholderScreen} />

@@ -1,0 +1,72 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AyatItem } from '../../components/AyatItem';
+import { VerseMarkersProvider } from '../../components/ayatItem/VerseMarkersProvider';
+import { Header } from '../../components/Header';
+import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
+import { useDatabaseQuery } from '../../database/useDatabaseQuery';
+import type { MainStackParamList } from '../../shell/routes';
+import { useStrings } from '../../shell/strings/useStrings';
+import { BaseColor } from '../../shell/theme/BaseColor';
+import { useTheme } from '../../shell/theme/useTheme';
+import { useFocusChange } from '../../shell/useFocusChange';
+import { listBookmarkRows, type BookmarkRow } from './listBookmarkRows';
+
+const renderSearchIcon = () => <Icon name="search" size={18} color={BaseColor.whiteColor} />;
+const keyOf = (row: BookmarkRow) => String(row.id);
+const EMPTY_TEXT = 'Create Bookmarks while reading. \n\nYour Bookmarks will display here...';
+
+/** The Bookmarks tab: every bookmarked verse, in the order the bookmarks were made. */
+export function BookmarksScreen() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { colors } = useTheme();
+  const { t } = useStrings();
+  const { data: bookmarks, reload: reloadBookmarks } = useDatabaseQuery(listBookmarkRows, []);
+  const { data: displayRows, reload: reloadRows } = useDatabaseQuery((db) => db.list('LangSetting'), []);
+  useFocusChange(
+    useCallback(() => {
+      reloadBookmarks();
+      reloadRows();
+    }, [reloadBookmarks, reloadRows]),
+  );
+
+  const rule = useMemo(() => ({ borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border }), [colors.border]);
+  const renderItem = useCallback<ListRenderItem<BookmarkRow>>(
+    ({ item }) => <AyatItem {...item} view_type="Search1" displayRows={displayRows ?? []} style={rule} />,
+    [displayRows, rule],
+  );
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.screen, { backgroundColor: colors.primaryDark }]}>
+      <Header title={t('appName')} renderRight={renderSearchIcon} onPressRight={() => navigation.navigate('Search')} rightLabel="Search" />
+      <View style={[styles.screen, { backgroundColor: colors.bg }]}>
+        <VerseMarkersProvider>
+          {bookmarks && displayRows && (
+            <FlatList
+              testID="bookmark-list"
+              data={bookmarks}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              initialNumToRender={6}
+              contentContainerStyle={bookmarks.length === 0 ? styles.emptyContent : undefined}
+              ListEmptyComponent={
+                <Text body1 primaryColor textAlign="center">
+                  {EMPTY_TEXT}
+                </Text>
+              }
+            />
+          )}
+        </VerseMarkersProvider>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  emptyContent: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+});

@@ -1,0 +1,41 @@
+import type { Database, RecordOf } from '../../database/Database.ts';
+
+/** One row of the Bookmarks tab: the bookmarked verse with its texts and its surah. */
+export interface BookmarkRow {
+  id: number;
+  id_sura: string;
+  id_ayat: string;
+  sura_name: string;
+  ar_text: string;
+  en_text: string;
+  ur_text: string;
+  no_text: string;
+  rm_text: string;
+  /** The verse's surah, for the reference line; missing only when the content lacks it. */
+  sura?: RecordOf<'sura_list'>;
+}
+
+/**
+ * Every bookmark in the order it was made, joined with its surah (matched by number, as the
+ * bookmark stores it as text) and with its verse's texts (matched by the verse's global id).
+ */
+export async function listBookmarkRows(db: Database): Promise<BookmarkRow[]> {
+  const bookmarks = await db.list('Favourite');
+  return Promise.all(
+    bookmarks.map(async (bookmark) => {
+      const [sura, verse] = await Promise.all([db.find('sura_list', Number(bookmark.sura_id)), db.find('ayat_data', bookmark.id)]);
+      return {
+        id: bookmark.id,
+        id_sura: bookmark.sura_id,
+        id_ayat: bookmark.ayat_id,
+        sura_name: sura?.sura_en_name ?? '',
+        ar_text: verse?.ar_text ?? '',
+        en_text: verse?.en_text ?? '',
+        ur_text: verse?.ur_text ?? '',
+        no_text: verse?.no_text ?? '',
+        rm_text: verse?.rm_text ?? '',
+        sura,
+      };
+    }),
+  );
+}

@@ -1,0 +1,85 @@
+import { memo, useMemo } from 'react';
+import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+
+import { lineStyle } from '../../components/ayatItem/lineStyle';
+import type { DisplayRow } from '../../components/ayatItem/verseLines';
+import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
+import type { RecordOf } from '../../database/Database';
+import { useTheme } from '../../shell/theme/useTheme';
+import { duaLines } from './duaLines';
+
+export type DuaTab = 'english' | 'urdu';
+
+export interface DuaSectionProps {
+  dua: RecordOf<'dua_data'>;
+  tab: DuaTab;
+  open: boolean;
+  onToggle: (duaId: number) => void;
+  displayRows: readonly DisplayRow[];
+}
+
+// A right-to-left layout exchanges left and right; exchanging them again keeps the Urdu title flush right.
+const screenRight = I18nManager.isRTL && I18nManager.doLeftAndRightSwapInRTL ? 'left' : 'right';
+
+/** One dua: its title as the head of a section that opens to show its texts. */
+export const DuaSection = memo(function DuaSection({ dua, tab, open, onToggle, displayRows }: DuaSectionProps) {
+  const { colors } = useTheme();
+  const title = tab === 'english' ? dua.dua_en_title : dua.dua_ur_title;
+  const lines = useMemo(
+    () => (open ? duaLines(dua, displayRows, colors.text).map((line) => ({ line, style: lineStyle(line) })) : []),
+    [open, dua, displayRows, colors.text],
+  );
+
+  return (
+    <View>
+      <Pressable
+        onPress={() => onToggle(dua.dua_id)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: open }}
+        testID={`dua-${tab}-${dua.dua_id}`}
+        android_ripple={{ color: colors.border }}
+        style={[styles.head, { borderColor: colors.border }]}
+      >
+        {tab === 'english' ? (
+          <>
+            <View style={styles.englishTitle}>
+              <Text body1>{title}</Text>
+            </View>
+            <Icon name={open ? 'angle-up' : 'angle-down'} size={18} color={colors.primary} />
+          </>
+        ) : (
+          <Text title3 style={[styles.urduTitle, { textAlign: screenRight }]}>
+            {title}
+          </Text>
+        )}
+      </Pressable>
+      {open && (
+        <View style={[styles.body, { backgroundColor: colors.bg, boxShadow: `0px 1px 4px ${colors.border}` }]} testID={`dua-body-${tab}-${dua.dua_id}`}>
+          {lines.map(({ line, style }) => (
+            <Text key={line.kind} style={[style, styles.line]}>
+              {line.text}
+            </Text>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  englishTitle: { width: '85%', alignItems: 'flex-start' },
+  // Adobe Arabic sits low in its line; the extra height keeps the marks above the letters inside the row.
+  urduTitle: { flex: 1, fontFamily: 'Adobe Arabic Regular', lineHeight: 34, writingDirection: 'rtl' },
+  body: { marginHorizontal: 8, marginVertical: 6, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4, elevation: 2 },
+  line: { marginVertical: 4 },
+});
