@@ -6,6 +6,7 @@ import { Icon, type IconName } from '../components/Icon';
 import { BookmarksScreen } from '../screens/Bookmarks/BookmarksScreen';
 import { HomeScreen } from '../screens/Home/HomeScreen';
 import { MyQuranScreen } from '../screens/MyQuran/MyQuranScreen';
+import { QueCatsScreen } from '../screens/QueCats/QueCatsScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import type { TabParamList } from './routes';
 import { useStrings } from './strings/useStrings';
@@ -18,7 +19,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const TABS: { name: keyof TabParamList; titleKey: string; icon: IconName; screen: () => ReactNode }[] = [
   { name: 'Home', titleKey: 'home', icon: 'home', screen: HomeScreen },
   { name: 'Bookmarks', titleKey: 'Bookmarks', icon: 'bookmark', screen: BookmarksScreen },
-  { name: 'QueCats', titleKey: 'Q & A', icon: 'book-open', screen: PlaceholderScreen },
+  { name: 'QueCats', titleKey: 'Q & A', icon: 'book-open', screen: QueCatsScreen },
   { name: 'MyQuran', titleKey: 'collection', icon: 'book', screen: MyQuranScreen },
   { name: 'More', titleKey: 'more', icon: 'bars', screen: PlaceholderScreen },
 ];

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AboutUsScreen } from '../screens/AboutUs/AboutUsScreen';
 import { ParaDetailsScreen } from '../screens/ParaDetails/ParaDetailsScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { QueDetailsScreen } from '../screens/QueDetails/QueDetailsScreen';
+import { QueListScreen } from '../screens/QueList/QueListScreen';
 import { QuraniDuasScreen } from '../screens/QuraniDuas/QuraniDuasScreen';
 import { SearchScreen } from '../screens/Search/SearchScreen';
 import { SurahDetailsScreen } from '../screens/SurahDetails/SurahDetailsScreen';
@@ -22,8 +24,8 @@ export function MainNavigator() {
       <Stack.Screen name="QuraniDuas" component={QuraniDuasScreen} />
       <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="TagNotes" component={PlaceholderScreen} />
-      <Stack.Screen name="QueList" component={PlaceholderScreen} />
-      <Stack.Screen name="QueDetails" component={PlaceholderScreen} />
+      <Stack.Screen name="QueList" component={QueListScreen} />
+      <Stack.Screen name="QueDetails" component={QueDetailsScreen} />
     </Stack.Navigator>
   );
 }

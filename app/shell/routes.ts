@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { QueDetailsParams } from '../screens/QueDetails/QueDetailsScreen';
+import type { QueListParams } from '../screens/QueList/QueListScreen';
+
 export type TabParamList = {
   Home: undefined;
   Bookmarks: undefined;
@@ -17,8 +20,8 @@ export type MainStackParamList = {
   QuraniDuas: undefined;
   Search: { q?: string } | undefined;
   TagNotes: { tag_id?: number; tag_name?: string } | undefined;
-  QueList: Record<string, unknown> | undefined;
-  QueDetails: Record<string, unknown> | undefined;
+  QueList: QueListParams;
+  QueDetails: QueDetailsParams;
 };
 
 export type RootStackParamList = {
