@@ -7,6 +7,7 @@ import { QueDetailsScreen } from '../screens/QueDetails/QueDetailsScreen';
 import { QueListScreen } from '../screens/QueList/QueListScreen';
 import { QuraniDuasScreen } from '../screens/QuraniDuas/QuraniDuasScreen';
 import { SearchScreen } from '../screens/Search/SearchScreen';
+import { TagNotesScreen } from '../screens/TagNotes/TagNotesScreen';
 import { SurahDetailsScreen } from '../screens/SurahDetails/SurahDetailsScreen';
 import { BottomTabs } from './BottomTabs';
 import type { MainStackParamList } from './routes';
@@ -23,7 +24,7 @@ export function MainNavigator() {
       <Stack.Screen name="AboutUs" component={AboutUsScreen} />
       <Stack.Screen name="QuraniDuas" component={QuraniDuasScreen} />
       <Stack.Screen name="Search" component={SearchScreen} />
-      <Stack.Screen name="TagNotes" component={PlaceholderScreen} />
+      <Stack.Screen name="TagNotes" component={TagNotesScreen} />
       <Stack.Screen name="QueList" component={QueListScreen} />
       <Stack.Screen name="QueDetails" component={QueDetailsScreen} />
     </Stack.Navigator>

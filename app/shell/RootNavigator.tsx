@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AddNotesScreen } from '../screens/AddNotes/AddNotesScreen';
 import { LoadingScreen } from '../screens/Loading/LoadingScreen';
+import { NotesScreen } from '../screens/Notes/NotesScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { MainNavigator } from './MainNavigator';
 import type { RootStackParamList } from './routes';
@@ -14,8 +16,8 @@ export function RootNavigator() {
     <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen name="Loading" component={LoadingScreen} />
       <Stack.Screen name="Main" component={MainNavigator} />
-      <Stack.Screen name="Notes" component={PlaceholderScreen} options={{ presentation: 'modal' }} />
-      <Stack.Screen name="AddNotes" component={PlaceholderScreen} options={{ presentation: 'modal' }} />
+      <Stack.Screen name="Notes" component={NotesScreen} options={{ presentation: 'modal' }} />
+      <Stack.Screen name="AddNotes" component={AddNotesScreen} options={{ presentation: 'modal' }} />
       <Stack.Screen name="DisplaySettings" component={PlaceholderScreen} options={{ presentation: 'modal' }} />
       <Stack.Screen name="FontSize" component={PlaceholderScreen} options={overlay} />
       <Stack.Screen name="FontColor" component={PlaceholderScreen} options={overlay} />

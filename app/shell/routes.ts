@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TagNotesParams } from '../screens/TagNotes/TagNotesScreen';
 import type { QueDetailsParams } from '../screens/QueDetails/QueDetailsScreen';
 import type { QueListParams } from '../screens/QueList/QueListScreen';
 
@@ -19,7 +20,7 @@ export type MainStackParamList = {
   AboutUs: undefined;
   QuraniDuas: undefined;
   Search: { q?: string } | undefined;
-  TagNotes: { tag_id?: number; tag_name?: string } | undefined;
+  TagNotes: TagNotesParams;
   QueList: QueListParams;
   QueDetails: QueDetailsParams;
 };

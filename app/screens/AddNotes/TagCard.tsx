@@ -1,0 +1,82 @@
+import Foundation from '@expo/vector-icons/Foundation';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import type { TagRecord } from '../../database/Database';
+import { useStrings } from '../../shell/strings/useStrings';
+import { BaseColor } from '../../shell/theme/BaseColor';
+import { useTheme } from '../../shell/theme/useTheme';
+import { TAG_ENTRY_LIMIT, tagSuggestions } from './noteTags';
+
+export interface TagCardProps {
+  chosen: readonly string[];
+  entry: string;
+  stored: readonly TagRecord[];
+  onChangeEntry: (text: string) => void;
+  onAdd: (name: string) => void;
+  onRemove: (index: number) => void;
+}
+
+/** The chosen tags as chips, the tag field with its counter, and the add button with suggestions. */
+export function TagCard({ chosen, entry, stored, onChangeEntry, onAdd, onRemove }: TagCardProps) {
+  const { colors } = useTheme();
+  const { t } = useStrings();
+  const chip = [styles.chip, { backgroundColor: colors.primaryDark }];
+  return (
+    <View style={[styles.card, { backgroundColor: colors.accent2, shadowColor: colors.text }]} testID="tag-card">
+      {chosen.length > 0 && (
+        <View style={styles.wrap}>
+          {chosen.map((name, index) => (
+            <TouchableOpacity key={name} accessibilityRole="button" accessibilityHint="Removes the tag" onPress={() => onRemove(index)} style={chip}>
+              <Text headline regular whiteColor>{`#${name}`}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      )}
+      {entry !== '' && (
+        <View style={styles.counter}>
+          <Text headline primaryColor>{t('add_tags')}</Text>
+          <Text headline primaryColor>{`${entry.length}/${TAG_ENTRY_LIMIT}`}</Text>
+        </View>
+      )}
+      <TextInput
+        autoFocus={false}
+        maxLength={TAG_ENTRY_LIMIT}
+        placeholder={t('add_tags')}
+        value={entry}
+        onChangeText={(text) => onChangeEntry(text.slice(0, TAG_ENTRY_LIMIT))}
+        accessibilityLabel={t('add_tags')}
+        testID="tag-field"
+      />
+      {entry !== '' && (
+        <View style={styles.wrap}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Add tag" onPress={() => onAdd(entry)} style={chip}>
+            <Foundation name="page-add" size={20} color={BaseColor.whiteColor} />
+          </Pressable>
+          {tagSuggestions(stored, chosen, entry).map((tag) => (
+            <TouchableOpacity key={tag.tag_id} accessibilityRole="button" onPress={() => onAdd(tag.tag_name)} style={chip}>
+              <Text body2 regular whiteColor>{`#${tag.tag_name}`}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 10,
+    padding: 10,
+    borderRadius: 8,
+    gap: 8,
+    elevation: 3,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: { borderRadius: 14, paddingVertical: 4, paddingHorizontal: 10, justifyContent: 'center' },
+  counter: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,0 +1,70 @@
+import type { Database } from '../../database/Database.ts';
+import { diagnosticLog } from '../../database/diagnosticLog.ts';
+import type { Repositories } from '../../database/repositories/index.ts';
+import { formatTimeText } from '../../database/timeText.ts';
+import { chosenTagRecords } from './noteTags.ts';
+
+/** The verse a note belongs to, as the note page is opened with it. */
+export interface NoteVerse {
+  id: number;
+  id_sura: string;
+  id_ayat: string;
+}
+
+/** Stores the chosen names as tags (existing names are kept as they are) and returns the records, in name order. */
+async function storeChosenTags(repositories: Repositories, chosen: readonly string[]) {
+  if (chosen.length === 0) return [];
+  await repositories.Tag.addAll(chosen.map((tag_name) => ({ tag_name })));
+  return chosenTagRecords(await repositories.Tag.get().records(), chosen);
+}
+
+/**
+ * Creates the note of a verse with the chosen tags. Resolves true only when the note is now
+ * stored with exactly this text, so that the page never leaves with a text that was not kept.
+ */
+export async function createNote(
+  db: Database,
+  repositories: Repositories,
+  verse: NoteVerse,
+  text: string,
+  chosen: readonly string[],
+): Promise<boolean> {
+  const tags = await storeChosenTags(repositories, chosen);
+  await repositories.Note.add({ note_id: verse.id, sura_id: verse.id_sura, ayat_id: verse.id_ayat, note_text: text, hide: false, tags });
+  try {
+    return (await db.find('Note', verse.id))?.note_text === text;
+  } catch (failure) {
+    diagnosticLog.write('AddNotes.create', failure);
+    return false;
+  }
+}
+
+/**
+ * Rewrites the text of an existing note and its update time in one write transaction; tags chosen
+ * meanwhile are added after the ones it carries (in name order). Resolves false, with nothing
+ * changed, when the note is gone or the write fails.
+ */
+export async function editNote(
+  db: Database,
+  repositories: Repositories,
+  noteId: number,
+  text: string,
+  chosen: readonly string[],
+  now: Date = new Date(),
+): Promise<boolean> {
+  try {
+    const added = await storeChosenTags(repositories, chosen);
+    const timeUpdate = formatTimeText(now);
+    await db.write(async (tx) => {
+      const note = await db.find('Note', noteId);
+      if (!note) throw new Error(`no note ${noteId} to edit`);
+      const carried = new Set(note.tags.map((tag) => tag.tag_id));
+      const extra = added.filter((tag) => !carried.has(tag.tag_id));
+      await tx.change('Note', noteId, { note_text: text, timeUpdate, ...(extra.length > 0 && { tags: [...note.tags, ...extra] }) });
+    });
+    return true;
+  } catch (failure) {
+    diagnosticLog.write('AddNotes.edit', failure);
+    return false;
+  }
+}

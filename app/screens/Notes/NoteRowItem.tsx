@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+
+import { AyatItem } from '../../components/AyatItem';
+import type { DisplayRow } from '../../components/ayatItem/verseLines';
+import { Text } from '../../components/Text';
+import { useTheme } from '../../shell/theme/useTheme';
+import { noteDateLine } from './noteDateLine';
+import { NOTE_LIST } from './noteListConstants';
+import type { NoteRow } from './noteRows';
+
+// Layouts that run right to left swap "left" and "right"; the note keeps the screen's left edge in both.
+const screenLeft = { textAlign: I18nManager.isRTL ? 'right' : 'left' } as const;
+
+export interface NoteRowItemProps {
+  row: NoteRow;
+  /** What the verse item is told about its host; neither "Surah" nor "Para" here. */
+  viewType: string;
+  /** The notes of one tag draw the chips larger, on the primary colour. */
+  largeChips?: boolean;
+  displayRows: readonly DisplayRow[];
+  now: Date;
+}
+
+/** One note of a list: its verse, its tags, its text and when it was added or last changed. */
+export const NoteRowItem = memo(function NoteRowItem({ row, viewType, largeChips = false, displayRows, now }: NoteRowItemProps) {
+  const { colors } = useTheme();
+  const { note, tags, ...verse } = row;
+  return (
+    <Pressable
+      accessible={false}
+      testID={`note-${note.note_id}`}
+      style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && styles.pressed]}
+    >
+      <AyatItem {...verse} view_type={viewType} displayRows={displayRows} />
+      {tags.length > 0 && (
+        <View style={styles.chips}>
+          {tags.map((tag) => (
+            <View key={tag.tag_id} style={[styles.chip, { backgroundColor: largeChips ? colors.primary : colors.primaryDark }]}>
+              <Text body1={largeChips} body2={!largeChips} semibold whiteColor>{` # ${tag.tag_name}`}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+      <View style={[styles.panel, { backgroundColor: colors.bg, shadowColor: colors.text }]}>
+        <Text style={[styles.noteText, screenLeft]}>{note.note_text}</Text>
+      </View>
+      <Text light style={styles.date}>
+        {noteDateLine(note, now)}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { borderBottomWidth: StyleSheet.hairlineWidth, paddingBottom: 8 },
+  pressed: { opacity: NOTE_LIST.pressedOpacity },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, gap: 6 },
+  chip: { borderRadius: 12, paddingVertical: 3, paddingHorizontal: 8 },
+  panel: {
+    margin: 10,
+    padding: 10,
+    borderRadius: 6,
+    elevation: 2,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  noteText: { fontFamily: 'Calibri', fontSize: 16 },
+  date: { fontFamily: 'Raleway', fontSize: NOTE_LIST.smallestFontSize, textAlign: 'right', paddingHorizontal: 10 },
+});
