@@ -5,9 +5,9 @@ import { Platform } from 'react-native';
 import { Icon, type IconName } from '../components/Icon';
 import { BookmarksScreen } from '../screens/Bookmarks/BookmarksScreen';
 import { HomeScreen } from '../screens/Home/HomeScreen';
+import { MoreScreen } from '../screens/More/MoreScreen';
 import { MyQuranScreen } from '../screens/MyQuran/MyQuranScreen';
 import { QueCatsScreen } from '../screens/QueCats/QueCatsScreen';
-import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import type { TabParamList } from './routes';
 import { useStrings } from './strings/useStrings';
 import { BaseColor } from './theme/BaseColor';
@@ -21,7 +21,7 @@ const TABS: { name: keyof TabParamList; titleKey: string; icon: IconName; screen
   { name: 'Bookmarks', titleKey: 'Bookmarks', icon: 'bookmark', screen: BookmarksScreen },
   { name: 'QueCats', titleKey: 'Q & A', icon: 'book-open', screen: QueCatsScreen },
   { name: 'MyQuran', titleKey: 'collection', icon: 'book', screen: MyQuranScreen },
-  { name: 'More', titleKey: 'more', icon: 'bars', screen: PlaceholderScreen },
+  { name: 'More', titleKey: 'more', icon: 'bars', screen: MoreScreen },
 ];
 
 export function BottomTabs() {

@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AboutUsScreen } from '../screens/AboutUs/AboutUsScreen';
 import { ParaDetailsScreen } from '../screens/ParaDetails/ParaDetailsScreen';
-import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { QueDetailsScreen } from '../screens/QueDetails/QueDetailsScreen';
 import { QueListScreen } from '../screens/QueList/QueListScreen';
 import { QuraniDuasScreen } from '../screens/QuraniDuas/QuraniDuasScreen';
 import { SearchScreen } from '../screens/Search/SearchScreen';
+import { ThemeSettingScreen } from '../screens/ThemeSetting/ThemeSettingScreen';
 import { TagNotesScreen } from '../screens/TagNotes/TagNotesScreen';
 import { SurahDetailsScreen } from '../screens/SurahDetails/SurahDetailsScreen';
 import { BottomTabs } from './BottomTabs';
@@ -20,7 +20,7 @@ export function MainNavigator() {
       <Stack.Screen name="BottomTabNavigator" component={BottomTabs} />
       <Stack.Screen name="SurahDetails" component={SurahDetailsScreen} />
       <Stack.Screen name="ParaDetails" component={ParaDetailsScreen} />
-      <Stack.Screen name="ThemeSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="ThemeSetting" component={ThemeSettingScreen} />
       <Stack.Screen name="AboutUs" component={AboutUsScreen} />
       <Stack.Screen name="QuraniDuas" component={QuraniDuasScreen} />
       <Stack.Screen name="Search" component={SearchScreen} />

@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AddNotesScreen } from '../screens/AddNotes/AddNotesScreen';
+import { DisplaySettingsScreen } from '../screens/DisplaySettings/DisplaySettingsScreen';
+import { FontColorScreen } from '../screens/FontColor/FontColorScreen';
+import { FontSizeScreen } from '../screens/FontSize/FontSizeScreen';
 import { LoadingScreen } from '../screens/Loading/LoadingScreen';
 import { NotesScreen } from '../screens/Notes/NotesScreen';
-import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { SelectDarkOptionScreen } from '../screens/SelectDarkOption/SelectDarkOptionScreen';
 import { MainNavigator } from './MainNavigator';
 import type { RootStackParamList } from './routes';
 
@@ -18,10 +21,10 @@ export function RootNavigator() {
       <Stack.Screen name="Main" component={MainNavigator} />
       <Stack.Screen name="Notes" component={NotesScreen} options={{ presentation: 'modal' }} />
       <Stack.Screen name="AddNotes" component={AddNotesScreen} options={{ presentation: 'modal' }} />
-      <Stack.Screen name="DisplaySettings" component={PlaceholderScreen} options={{ presentation: 'modal' }} />
-      <Stack.Screen name="FontSize" component={PlaceholderScreen} options={overlay} />
-      <Stack.Screen name="FontColor" component={PlaceholderScreen} options={overlay} />
-      <Stack.Screen name="SelectDarkOption" component={PlaceholderScreen} options={overlay} />
+      <Stack.Screen name="DisplaySettings" component={DisplaySettingsScreen} options={{ presentation: 'modal' }} />
+      <Stack.Screen name="FontSize" component={FontSizeScreen} options={overlay} />
+      <Stack.Screen name="FontColor" component={FontColorScreen} options={overlay} />
+      <Stack.Screen name="SelectDarkOption" component={SelectDarkOptionScreen} options={overlay} />
     </Stack.Navigator>
   );
 }

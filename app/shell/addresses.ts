@@ -4,3 +4,10 @@
  */
 export const DOWNLOAD_SERVER_BASE: string =
   process.env.EXPO_PUBLIC_DOWNLOAD_SERVER ?? 'https://download.velmarin.app';
+
+/** The app's page in the application store, opened by "Feedback". */
+export const STORE_PAGE_URL = 'https://velmarin.app/store/velmarin';
+/** The maker's developer page in the application store, opened by "More Apps". */
+export const DEVELOPER_PAGE_URL = 'https://velmarin.app/store/developer';
+/** Where "Write Us" mails go. */
+export const FEEDBACK_MAIL = 'feedback@velmarin.app';

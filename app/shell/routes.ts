@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { TagNotesParams } from '../screens/TagNotes/TagNotesScreen';
+import type { TextPickerParams } from '../screens/DisplaySettings/pickerParams';
 import type { QueDetailsParams } from '../screens/QueDetails/QueDetailsScreen';
 import type { QueListParams } from '../screens/QueList/QueListScreen';
 
@@ -31,8 +32,8 @@ export type RootStackParamList = {
   Notes: Record<string, unknown> | undefined;
   AddNotes: { id: number; id_sura: string; id_ayat: string; sura_name: string } | undefined;
   DisplaySettings: Record<string, unknown> | undefined;
-  FontSize: Record<string, unknown> | undefined;
-  FontColor: Record<string, unknown> | undefined;
+  FontSize: TextPickerParams;
+  FontColor: TextPickerParams;
   SelectDarkOption: Record<string, unknown> | undefined;
 };
 

@@ -26,6 +26,8 @@ describe('app links', () => {
     ['/para/31', { kind: 'home' }],
     ['/para/%E0%A4%A', { kind: 'home' }],
     ['/unknown/page', { kind: 'home' }],
+    ['/bookmarks', { kind: 'tab', tab: 'Bookmarks' }],
+    ['/collection/x', { kind: 'home' }],
   ];
   for (const [link, expected] of cases) it(link, () => assert.deepEqual(parseAppLink(link), expected));
 
@@ -42,13 +44,16 @@ describe('addresses of pages', () => {
     ['/surah/2/255', { kind: 'surah', sura: 2, verse: 255 }],
     ['/para/10', { kind: 'para', para: 10 }],
     ['/search?q=rahma%20mercy', { kind: 'search', query: 'rahma mercy' }],
+    ['/more', { kind: 'tab', tab: 'More' }],
   ];
   for (const [path, link] of cases) {
     it(`${path} opens its pages above the tabs and reads back as itself`, () => {
       const routes = mainRoutesForLink(link);
       assert.equal(routes[0].name, 'BottomTabNavigator');
-      assert.equal(pathForState(main(routes)), path);
-      assert.deepEqual(parseAppLink(pathForState(main(routes))), link);
+      // A tab's page is the tab navigator holding that tab.
+      const state = link.kind === 'tab' ? main([{ name: 'BottomTabNavigator', state: { routes: [{ name: link.tab }] } } as never]) : main(routes);
+      assert.equal(pathForState(state), path);
+      assert.deepEqual(parseAppLink(pathForState(state)), link);
     });
   }
 

@@ -14,6 +14,8 @@ export function mainRoutesForLink(link: AppLink): MainRoute[] {
   switch (link.kind) {
     case 'home':
       return [tabs];
+    case 'tab':
+      return [{ name: 'BottomTabNavigator', params: { screen: link.tab } }];
     case 'surah':
       return [
         tabs,

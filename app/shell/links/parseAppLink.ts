@@ -1,13 +1,17 @@
 import { SURAH_VERSE_COUNTS } from './surahVerseCounts.ts';
 
 /** What a URL on the web, or a deep link with the app's scheme, asks to open. */
+export type TabName = 'Bookmarks' | 'QueCats' | 'MyQuran' | 'More';
+
 export type AppLink =
   | { kind: 'home' }
+  | { kind: 'tab'; tab: TabName }
   | { kind: 'surah'; sura: number; verse?: number }
   | { kind: 'para'; para: number }
   | { kind: 'search'; query: string };
 
 const HOME: AppLink = { kind: 'home' };
+export const TAB_PATHS: Record<TabName, string> = { Bookmarks: 'bookmarks', QueCats: 'questions', MyQuran: 'collection', More: 'more' };
 
 function wholeNumber(text: string | undefined, max: number): number | undefined {
   if (!text || !/^\d{1,4}$/.test(text)) return undefined;
@@ -16,7 +20,7 @@ function wholeNumber(text: string | undefined, max: number): number | undefined 
 }
 
 /**
- * Reads "/surah/2", "/surah/2/255", "/para/10" or "/search?q=mercy" (with or without the
+ * Reads "/surah/2", "/surah/2/255", "/para/10", "/search?q=mercy" or a tab ("/bookmarks") (with or without the
  * "velmarin://" scheme). Anything malformed or out of range opens Home.
  */
 export function parseAppLink(link: string): AppLink {
@@ -54,7 +58,9 @@ export function parseAppLink(link: string): AppLink {
       }
       return { kind: 'search', query };
     }
-    default:
-      return HOME;
+    default: {
+      const tab = (Object.keys(TAB_PATHS) as TabName[]).find((name) => TAB_PATHS[name] === head?.toLowerCase());
+      return tab && first === undefined ? { kind: 'tab', tab } : HOME;
+    }
   }
 }

@@ -1,9 +1,9 @@
+import { TAB_PATHS } from './parseAppLink.ts';
+
 interface StateLike {
   index?: number;
   routes: { name: string; params?: object; state?: StateLike }[];
 }
-
-const TAB_PATHS: Record<string, string> = { Home: '/', Bookmarks: '/bookmarks', QueCats: '/questions', MyQuran: '/collection', More: '/more' };
 
 /** The address shown for the focused page, in the form that parseAppLink reads back. */
 export function pathForState(state: StateLike): string {
@@ -23,7 +23,9 @@ export function pathForState(state: StateLike): string {
       return `/para/${params.ParaId}`;
     case 'Search':
       return params.q ? `/search?q=${encodeURIComponent(String(params.q))}` : '/search';
-    default:
-      return TAB_PATHS[route?.name ?? ''] ?? '/';
+    default: {
+      const tab = TAB_PATHS[route?.name as keyof typeof TAB_PATHS];
+      return tab ? `/${tab}` : '/';
+    }
   }
 }

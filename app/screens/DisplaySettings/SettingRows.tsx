@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+
+import { Icon, type IconName } from '../../components/Icon';
+import { Text } from '../../components/Text';
+import { BaseColor } from '../../shell/theme/BaseColor';
+import { useTheme } from '../../shell/theme/useTheme';
+
+interface SwitchRowProps {
+  label: string;
+  value: boolean;
+  onChange: (next: boolean) => void;
+  disabled?: boolean;
+  /** Drawn between the label and the switch. */
+  children?: ReactNode;
+}
+
+/** A row with a label and an on/off switch. */
+export function SwitchRow({ label, value, onChange, disabled, children }: SwitchRowProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.row}>
+      <Text body1 style={styles.label}>
+        {label}
+      </Text>
+      {children}
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onChange}
+        disabled={disabled}
+        trackColor={{ true: colors.primary, false: colors.border }}
+        thumbColor={BaseColor.whiteColor}
+        // The web switch draws its own thumb colour when on unless told otherwise.
+        {...{ activeThumbColor: BaseColor.whiteColor }}
+      />
+    </View>
+  );
+}
+
+/** A text's row: while the text is shown, its Size and Color buttons stand before the switch. */
+export function TextRow({ label, shown, onChange, onSize, onColor }: {
+  label: string;
+  shown: boolean;
+  onChange: (next: boolean) => void;
+  onSize: () => void;
+  onColor: () => void;
+}) {
+  return (
+    <SwitchRow label={label} value={shown} onChange={onChange}>
+      {shown && (
+        <>
+          <SmallButton icon="text-height" text="Size" label={`${label} Size`} onPress={onSize} />
+          <SmallButton icon="palette" text="Color" label={`${label} Color`} onPress={onColor} />
+        </>
+      )}
+    </SwitchRow>
+  );
+}
+
+function SmallButton({ icon, text, label, onPress }: { icon: IconName; text: string; label: string; onPress: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.small} hitSlop={6}>
+      <Icon name={icon} size={12} color={colors.primary} solid />
+      <Text caption1 primaryColor style={styles.smallText}>
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A row that opens another page: its label, a grey line under it, and an arrow at the end. */
+export function LinkRow({ label, detail, onPress, labelStyle, detailStyle }: {
+  label: string;
+  detail?: string;
+  onPress: () => void;
+  labelStyle?: object;
+  detailStyle?: object;
+}) {
+  const { colors } = useTheme();
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+      <View style={styles.label}>
+        <Text body1 style={labelStyle}>
+          {label}
+        </Text>
+        {detail !== undefined && (
+          <Text footnote grayColor style={detailStyle}>
+            {detail}
+          </Text>
+        )}
+      </View>
+      <Icon name="angle-right" size={18} color={colors.primary} enableRTL />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 15, paddingVertical: 8 },
+  label: { flex: 1, alignItems: 'flex-start' },
+  small: { flexDirection: 'row', alignItems: 'center', marginEnd: 12 },
+  smallText: { marginStart: 4 },
+});

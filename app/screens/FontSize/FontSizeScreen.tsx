@@ -1,0 +1,67 @@
+import Slider from '@react-native-community/slider';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { lineStyle } from '../../components/ayatItem/lineStyle';
+import { Text } from '../../components/Text';
+import { getDatabase } from '../../database/appDatabase';
+import { useDatabaseQuery } from '../../database/useDatabaseQuery';
+import { useTheme } from '../../shell/theme/useTheme';
+import { writeDisplayRow } from '../DisplaySettings/displaySettingsStore';
+import { PickerPanel } from '../DisplaySettings/PickerPanel';
+import type { TextPickerParams } from '../DisplaySettings/pickerParams';
+import { MAX_TEXT_SIZE, MIN_TEXT_SIZE, pickerSize, sizeSample } from './sizeSample';
+
+/** Picks the text size of one display row, previewing it on the first verse; stored only on Apply. */
+export function FontSizeScreen() {
+  const { LangId, LangName } = useRoute<RouteProp<{ FontSize: TextPickerParams }, 'FontSize'>>().params;
+  const { colors } = useTheme();
+  const { data: row } = useDatabaseQuery((db) => db.find('LangSetting', LangId), [LangId]);
+  // Until the slider moves, the choice is the stored size.
+  const [moved, setMoved] = useState<number>();
+  const size = moved ?? (row ? pickerSize(row.lang_size) : undefined);
+  const sample = sizeSample(LangId);
+
+  const apply = () => {
+    if (size === undefined) return;
+    getDatabase()
+      .then((db) => writeDisplayRow(db, LangId, { lang_size: size }))
+      .catch((error: unknown) => console.warn('[velmarin] text size not stored', error));
+  };
+
+  return (
+    <PickerPanel title={`${LangName} Text Size`} heightShare={0.5} background="bg" testID="font-size-picker" onApply={apply}>
+      {size !== undefined && (
+        <>
+          <View style={styles.preview}>
+            <Text
+              testID="font-size-preview"
+              style={lineStyle({ ...sample, fontSize: size, color: colors.text, textAlign: sample.side, rtl: sample.side === 'right' })}
+            >
+              {sample.text}
+            </Text>
+          </View>
+          <Slider
+            testID="font-size-slider"
+            accessibilityLabel="Text size"
+            style={styles.slider}
+            minimumValue={MIN_TEXT_SIZE}
+            maximumValue={MAX_TEXT_SIZE}
+            step={1}
+            value={size}
+            onValueChange={(value) => setMoved(pickerSize(value))}
+            minimumTrackTintColor={colors.primary}
+            maximumTrackTintColor={colors.border}
+            thumbTintColor={colors.primary}
+          />
+        </>
+      )}
+    </PickerPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  preview: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
+  slider: { width: '90%', alignSelf: 'center', height: 40 },
+});
