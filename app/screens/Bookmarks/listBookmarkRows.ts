@@ -1,19 +1,8 @@
-import type { Database, RecordOf } from '../../database/Database.ts';
+import type { ListedVerse } from '../../components/ayatItem/listedVerse.ts';
+import type { Database } from '../../database/Database.ts';
 
 /** One row of the Bookmarks tab: the bookmarked verse with its texts and its surah. */
-export interface BookmarkRow {
-  id: number;
-  id_sura: string;
-  id_ayat: string;
-  sura_name: string;
-  ar_text: string;
-  en_text: string;
-  ur_text: string;
-  no_text: string;
-  rm_text: string;
-  /** The verse's surah, for the reference line; missing only when the content lacks it. */
-  sura?: RecordOf<'sura_list'>;
-}
+export type BookmarkRow = ListedVerse;
 
 /**
  * Every bookmark in the order it was made, joined with its surah (matched by number, as the

@@ -1,22 +1,13 @@
-import type { Database, NoteRecord, RecordOf, TagRecord } from '../../database/Database.ts';
+import type { ListedVerse } from '../../components/ayatItem/listedVerse.ts';
+import type { Database, NoteRecord, TagRecord } from '../../database/Database.ts';
 import { and, equals } from '../../database/predicates.ts';
 
 /** One listed note with the verse it belongs to, ready for a verse item. */
-export interface NoteRow {
+export type NoteRow = ListedVerse & {
   note: NoteRecord;
   /** The note's tags by name, in the order the database sorts names (code units). */
   tags: TagRecord[];
-  id: number;
-  id_sura: string;
-  id_ayat: string;
-  sura_name: string;
-  ar_text: string;
-  en_text: string;
-  ur_text: string;
-  no_text: string;
-  rm_text: string;
-  sura?: RecordOf<'sura_list'>;
-}
+};
 
 const byName = (a: TagRecord, b: TagRecord) => (a.tag_name < b.tag_name ? -1 : a.tag_name > b.tag_name ? 1 : 0);
 
