@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
+import { expoAudioEngine } from './app/recitation/expoAudioEngine';
+import { startPlaybackService } from './app/recitation/playbackService';
 import { App } from './app/shell/App';
 import { BaseSetting } from './app/shell/BaseSetting';
 import { installTestHooks } from './app/shell/installTestHooks';
@@ -9,5 +11,6 @@ import { installTestHooks } from './app/shell/installTestHooks';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installTestHooks();
 AppRegistry.registerComponent(BaseSetting.name, () => App);
+startPlaybackService(expoAudioEngine());
 // Expo's native hosts and the web entry start the component registered as "main".
 registerRootComponent(App);

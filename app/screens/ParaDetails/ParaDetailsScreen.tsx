@@ -1,14 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AyatItem } from '../../components/AyatItem';
+import { PlayerDisplay } from '../../components/PlayerDisplay';
 import { VerseMarkersProvider } from '../../components/ayatItem/VerseMarkersProvider';
 import { ReaderFooter } from '../../components/ReaderFooter';
 import { ReaderHeader } from '../../components/ReaderHeader';
 import type { RecordOf } from '../../database/Database';
+import { getDatabase } from '../../database/appDatabase';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
+import { buildParaList, type Track } from '../../recitation/buildTrackLists';
 import type { MainStackParamList } from '../../shell/routes';
 import { useSettings } from '../../shell/settings/useSettings';
 import { useStrings } from '../../shell/strings/useStrings';
@@ -32,6 +35,13 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
   const { data: displayRows, reload: reloadRows } = useDatabaseQuery((db) => db.list('LangSetting'), []);
   useFocusChange(reloadRows);
 
+  // The page's current play-list; the bar shows once recitation has been started from a verse.
+  const [tracks, setTracks] = useState<Track[]>([]);
+  const title = ParaTitle ?? (page?.para ? paraTitle(page.para, translation) : '');
+  const onPressPlay = useCallback(
+    async (verse: Verse) => setTracks(await buildParaList(await getDatabase(), verse.id_para, verse.id, title)),
+    [title],
+  );
   const rowStyles = useMemo(() => [{ backgroundColor: colors.ayatSecond }, { backgroundColor: colors.ayatFirst }], [colors]);
   const renderItem = useCallback<ListRenderItem<Verse>>(
     ({ item, index }) => {
@@ -44,16 +54,15 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
           view_type={ViewType}
           displayRows={displayRows ?? []}
           style={rowStyles[index % 2]}
+          onPressPlay={() => void onPressPlay(item)}
         />
       );
     },
-    [page, ViewType, displayRows, rowStyles],
+    [page, ViewType, displayRows, rowStyles, onPressPlay],
   );
 
   const openNeighbour = (para: RecordOf<'para_list'>) =>
     navigation.push('ParaDetails', { ParaId: para.para_id, ParaTitle: paraTitle(para, translation), ViewType: 'Para' });
-  const title = ParaTitle ?? (page?.para ? paraTitle(page.para, translation) : '');
-
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.primaryDark }]}>
       <ReaderHeader title={title} />
@@ -78,6 +87,7 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
           </VerseMarkersProvider>
         ) : null}
       </View>
+      {page?.playerBarShown || tracks.length > 0 ? <PlayerDisplay track={tracks} /> : null}
     </SafeAreaView>
   );
 }

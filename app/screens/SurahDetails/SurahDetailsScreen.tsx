@@ -1,16 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useKeepScreenAwake } from '../../shell/platform/useKeepScreenAwake';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AyatItem } from '../../components/AyatItem';
+import { PlayerDisplay } from '../../components/PlayerDisplay';
 import { VerseMarkersProvider } from '../../components/ayatItem/VerseMarkersProvider';
 import { BismillahBlock } from '../../components/ayatItem/BismillahBlock';
 import { ReaderFooter } from '../../components/ReaderFooter';
 import { ReaderHeader } from '../../components/ReaderHeader';
 import type { RecordOf } from '../../database/Database';
+import { getDatabase } from '../../database/appDatabase';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
+import { buildSurahList, type Track } from '../../recitation/buildTrackLists';
 import type { MainStackParamList } from '../../shell/routes';
 import { useStrings } from '../../shell/strings/useStrings';
 import { useFocusChange } from '../../shell/useFocusChange';
@@ -43,6 +46,12 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
   );
 
   const title = SuraTitle ?? page?.sura?.sura_en_name ?? '';
+  // The page's current play-list; the bar shows once recitation has been started from a verse.
+  const [tracks, setTracks] = useState<Track[]>([]);
+  const onPressPlay = useCallback(
+    async (verse: Verse) => setTracks(await buildSurahList(await getDatabase(), verse.id_sura, verse.id_ayat, title)),
+    [title],
+  );
   const rowStyles = useMemo(() => [{ backgroundColor: colors.ayatSecond }, { backgroundColor: colors.ayatFirst }], [colors]);
   const renderItem = useCallback<ListRenderItem<Verse>>(
     ({ item, index }) => {
@@ -55,11 +64,12 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
           view_type={ViewType}
           displayRows={displayRows ?? []}
           style={rowStyles[index % 2]}
+          onPressPlay={() => void onPressPlay(item)}
         />
       );
       return index === targetIndex ? <View ref={targetRow}>{row}</View> : row;
     },
-    [title, page?.sura, ViewType, displayRows, rowStyles, filledFrom, targetIndex, targetRow],
+    [title, page?.sura, ViewType, displayRows, rowStyles, filledFrom, targetIndex, targetRow, onPressPlay],
   );
 
   const openNeighbour = (sura: RecordOf<'sura_list'>) =>
@@ -102,6 +112,7 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
           </VerseMarkersProvider>
         ) : null}
       </View>
+      {page?.playerBarShown || tracks.length > 0 ? <PlayerDisplay track={tracks} /> : null}
     </SafeAreaView>
   );
 }
