@@ -16,6 +16,8 @@ function chromiumPath(): string {
 }
 
 const PORT = Number(process.env.TEST_PORT ?? 4173);
+/** The recitation server of the web export built for the tests (scripts/test.sh). */
+const AUDIO_PORT = Number(process.env.TEST_AUDIO_PORT ?? 4174);
 
 export default defineConfig({
   testDir: 'tests/browser',
@@ -29,14 +31,22 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}`,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--autoplay-policy=no-user-gesture-required'],
     },
     viewport: { width: 412, height: 860 },
   },
-  webServer: {
-    command: `scripts/with-node.sh node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON scripts/staticServer.ts dist ${PORT}`,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      command: `scripts/with-node.sh node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON scripts/staticServer.ts dist ${PORT}`,
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `scripts/with-node.sh node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON scripts/staticServer.ts .test-audio ${AUDIO_PORT}`,
+      url: `http://127.0.0.1:${AUDIO_PORT}/Corvin-Delvanor/Corvin-Delvanor/001/001_000.mp3`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });
