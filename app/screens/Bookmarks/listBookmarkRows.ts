@@ -1,4 +1,4 @@
-import type { ListedVerse } from '../../components/ayatItem/listedVerse.ts';
+import { listedVerse, type ListedVerse } from '../../components/ayatItem/listedVerse.ts';
 import type { Database } from '../../database/Database.ts';
 
 /** One row of the Bookmarks tab: the bookmarked verse with its texts and its surah. */
@@ -13,18 +13,7 @@ export async function listBookmarkRows(db: Database): Promise<BookmarkRow[]> {
   return Promise.all(
     bookmarks.map(async (bookmark) => {
       const [sura, verse] = await Promise.all([db.find('sura_list', Number(bookmark.sura_id)), db.find('ayat_data', bookmark.id)]);
-      return {
-        id: bookmark.id,
-        id_sura: bookmark.sura_id,
-        id_ayat: bookmark.ayat_id,
-        sura_name: sura?.sura_en_name ?? '',
-        ar_text: verse?.ar_text ?? '',
-        en_text: verse?.en_text ?? '',
-        ur_text: verse?.ur_text ?? '',
-        no_text: verse?.no_text ?? '',
-        rm_text: verse?.rm_text ?? '',
-        sura,
-      };
+      return listedVerse({ id: bookmark.id, id_sura: bookmark.sura_id, id_ayat: bookmark.ayat_id }, verse, sura);
     }),
   );
 }

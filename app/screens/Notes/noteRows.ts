@@ -1,4 +1,4 @@
-import type { ListedVerse } from '../../components/ayatItem/listedVerse.ts';
+import { listedVerse, type ListedVerse } from '../../components/ayatItem/listedVerse.ts';
 import type { Database, NoteRecord, TagRecord } from '../../database/Database.ts';
 import { and, equals } from '../../database/predicates.ts';
 
@@ -30,16 +30,7 @@ export function noteRows(db: Database, notes: readonly NoteRecord[]): Promise<No
       return {
         note,
         tags: [...note.tags].sort(byName),
-        id: note.note_id,
-        id_sura: note.sura_id,
-        id_ayat: note.ayat_id,
-        sura_name: sura?.sura_en_name ?? '',
-        ar_text: verse?.ar_text ?? '',
-        en_text: verse?.en_text ?? '',
-        ur_text: verse?.ur_text ?? '',
-        no_text: verse?.no_text ?? '',
-        rm_text: verse?.rm_text ?? '',
-        sura,
+        ...listedVerse({ id: note.note_id, id_sura: note.sura_id, id_ayat: note.ayat_id }, verse, sura),
       };
     }),
   );
