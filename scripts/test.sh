@@ -14,7 +14,7 @@ run node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON --disable-warning=Experi
 echo "== component tests"
 run npx jest --ci
 echo "== web export"
-CI=1 EXPO_PUBLIC_TEST_HOOKS=1 EXPO_PUBLIC_AUDIO_SERVER=http://127.0.0.1:4174 run npx expo export --platform web --output-dir dist
+CI=1 EXPO_PUBLIC_TEST_HOOKS=1 EXPO_PUBLIC_AUDIO_SERVER="http://127.0.0.1:${TEST_AUDIO_PORT:-4174}" run npx expo export --platform web --output-dir dist
 echo "== test audio"
 run node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON tests/support/makeTestAudio.ts .test-audio
 echo "== browser tests"
