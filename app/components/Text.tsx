@@ -3,10 +3,13 @@ import { StyleSheet, Text as NativeText, type StyleProp, type TextProps as Nativ
 import { useFont } from '../shell/theme/useFont';
 import { useTheme } from '../shell/theme/useTheme';
 import { resolveTextStyle, splitTextOptions, type TextOptions } from './resolveTextStyle';
+import { webAttributes, type TextLanguage } from './webAttributes';
 
 export type TextProps = Omit<TextOptions, 'style'> &
   Omit<NativeTextProps, 'style'> & {
     style?: StyleProp<TextStyle>;
+    /** The language of the text, for screen readers and the browser's shaping; the page's when absent. */
+    lang?: TextLanguage;
   };
 
 /**
@@ -14,12 +17,12 @@ export type TextProps = Omit<TextOptions, 'style'> &
  * drawn in full: `numberOfLines` is accepted and ignored. Arabic and Urdu callers set their own font
  * family, writing direction and alignment in `style`.
  */
-export function Text({ style, numberOfLines: _ignored, children, ...props }: TextProps) {
+export function Text({ style, numberOfLines: _ignored, lang, children, ...props }: TextProps) {
   const { colors } = useTheme();
   const font = useFont();
   const { options, rest } = splitTextOptions(props);
   return (
-    <NativeText {...rest} style={resolveTextStyle({ ...options, style: StyleSheet.flatten(style) }, colors, font)}>
+    <NativeText {...rest} {...webAttributes({ lang })} style={resolveTextStyle({ ...options, style: StyleSheet.flatten(style) }, colors, font)}>
       {children}
     </NativeText>
   );
