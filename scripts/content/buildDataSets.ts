@@ -1,6 +1,7 @@
 // Builds the app's eight data sets from the packages and the project's content files.
 import { DOWNLOAD_SERVER_BASE } from '../../app/shell/addresses.ts';
 import { displayArabic, normaliseUthmani, urduSearchText, verseEndMark } from './arabic.ts';
+import { withEditionPunctuation } from './editionPunctuation.ts';
 import { PARA_TABLE, paraSuraText } from './paraTable.ts';
 import { readJson, readText, readTranslation, type PackageSources } from './sources.ts';
 
@@ -55,6 +56,10 @@ export function buildDataSets(src: PackageSources): DataSets {
     rukuEnd.set(closing, index);
   });
 
+  const keys = src.arabic.flatMap((surah, s) => surah.verses.map((_, v) => `${s + 1}:${v + 1}`));
+  const englishText = punctuated('English', keys, src.english, src.englishPunctuated);
+  const urduText = punctuated('Urdu', keys, src.urdu, src.urduPunctuated);
+
   const ayat_data: DataSetRecord[] = [];
   src.arabic.forEach((surah, s) => {
     surah.verses.forEach((verse, v) => {
@@ -68,8 +73,8 @@ export function buildDataSets(src: PackageSources): DataSets {
         id_ruku_end: String(rukuEnd.get(id) ?? 0),
         ar_text: displayArabic(verse.text, v + 1),
         ar_text_urdu: urduSearchText(verse.text),
-        ur_text: urdu?.get(key) ?? src.urdu[s].verses[v].translation!,
-        en_text: english?.get(key) ?? src.english[s].verses[v].translation!,
+        ur_text: urdu?.get(key) ?? urduText[id - 1],
+        en_text: english?.get(key) ?? englishText[id - 1],
         no_text: norwegian.get(key)!,
         rm_text: src.transliteration[s].verses[v].transliteration!,
       });
@@ -164,15 +169,29 @@ const LANG_DATA: DataSetRecord[] = [
   { lang_id: 5, lang_name: 'Transliteration', lang_status: false, lang_size: 13, lang_font: 'Calibari', lang_color: '#bd0014', lang_backgroundColor: '#efefef' },
 ];
 
+/** The packaged words with the punctuated edition's punctuation; the build stops on any verse whose words differ. */
+function punctuated(language: string, keys: readonly string[], packaged: PackageSources['english'], edition: readonly string[]): string[] {
+  const words = packaged.flatMap((surah) => surah.verses.map((v) => v.translation!));
+  const { texts, mismatches } = withEditionPunctuation(keys, words, edition);
+  if (mismatches.length > 0) {
+    const shown = mismatches.slice(0, 5).map((m) => `${m.key}: "${m.words}" / "${m.edition}"`);
+    throw new Error(`${language}: ${mismatches.length} verses differ in their words from the punctuated edition:\n${shown.join('\n')}`);
+  }
+  return texts;
+}
+
 /** Introductions are kept with plain line ends in the repository; the app's texts use CRLF. */
 function toCrlfFragment(html: string): string {
   return html.replace(/\r\n/g, '\n').trim().replace(/\n/g, '\r\n');
 }
 
+/** The verse from `start` on; a closing quote whose opening one was cut off goes too. */
 function cutFrom(text: string, start: string, what: string): string {
   const at = text.indexOf(start);
   if (at < 0) throw new Error(`${what}: "${start}" not found in the verse`);
-  return text.slice(at).trim();
+  const cut = text.slice(at).trim();
+  const quotes = cut.match(/"/g)?.length ?? 0;
+  return quotes % 2 === 1 && cut.endsWith('"') ? cut.slice(0, -1).trim() : cut;
 }
 
 const ARABIC_MARKS = /[\u064B-\u065F\u0670\u06D6-\u06ED\u08F0-\u08FF\u0640]/;

@@ -26,13 +26,17 @@ export function checkDataSets(sets: DataSets): string[] {
     const mark = verseEndMark(Number(a.id_ayat));
     if (!String(a.ar_text).endsWith(` ${mark}`)) faults.push(`${a.id_sura}:${a.id_ayat}: ar_text lacks its end mark`);
     if (ARABIC_ONLY_LETTERS.test(String(a.ar_text_urdu))) faults.push(`${a.id_sura}:${a.id_ayat}: ar_text_urdu keeps an Arabic-only letter form`);
-    for (const field of ['ar_text', 'ar_text_urdu', 'ur_text', 'en_text', 'rm_text']) {
+    for (const field of ['ar_text', 'ar_text_urdu', 'ur_text', 'en_text', 'no_text', 'rm_text']) {
       if (String(a[field]).trim() === '') faults.push(`${a.id_sura}:${a.id_ayat}: empty ${field}`);
     }
   }
   for (const s of suras) {
     const verses = ayat.filter((a) => a.id_sura === String(s.sura_id));
     expect(verses.length === Number(s.sura_ayat), `surah ${s.sura_id}: ${verses.length} verses, sura_ayat ${s.sura_ayat}`);
+    const rukuEnds = verses.filter((a) => a.id_ruku_end !== '0').map((a) => Number(a.id_ruku_end));
+    expect(rukuEnds.every((n, i) => n === i + 1), `surah ${s.sura_id}: ruku ends numbered ${rukuEnds.join(', ')}`);
+    expect(rukuEnds.length === Number(s.sura_ruku), `surah ${s.sura_id}: ${rukuEnds.length} ruku ends, sura_ruku ${s.sura_ruku}`);
+    expect(verses.at(-1)?.id_ruku_end !== '0', `surah ${s.sura_id}: its last verse closes no ruku`);
     const html = String(s.sura_info_ur);
     if (html && /<(?!\/?(h1|h2|h3|p)>)[^>]*>/.test(html)) faults.push(`surah ${s.sura_id}: introduction uses elements other than h1, h2, h3, p`);
   }

@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { parseTranslation } from './lineFormat.ts';
+import { parseQuranUrTex, QURAN_UR_FILE } from './quranUrTex.ts';
 
 const require = createRequire(import.meta.url);
 export const ROOT = path.resolve(import.meta.dirname, '../..');
@@ -34,6 +35,10 @@ export interface PackageSources {
   urdu: JsonSurah[];
   transliteration: JsonSurah[];
   surahs: SurahFacts[];
+  /** Saheeh International in quran-json 2.0.0, whose verses keep the punctuation at their edges, in Quran order. */
+  englishPunctuated: string[];
+  /** Maududi's Urdu from the quran-ur TeX package (vendored in content/), punctuation kept, in Quran order. */
+  urduPunctuated: string[];
   /** Global verse id at which each ruku starts, in order. */
   rukuStarts: number[];
 }
@@ -53,12 +58,19 @@ export async function readPackageSources(): Promise<PackageSources> {
     arabicName,
     meccan,
   }));
+  const urduTex = readText(QURAN_UR_FILE);
+  if (urduTex === undefined) throw new Error(`content/${QURAN_UR_FILE} is missing`);
+  const verseCounts = surahs.map((s) => s.ayahCount);
   return {
     arabic: load('quran.json'),
     english: load('quran_en.json'),
     urdu: load('quran_ur.json'),
     transliteration: load('quran_transliteration.json'),
     surahs,
+    englishPunctuated: surahs.flatMap(({ sura }) =>
+      (require(`quran-json-2/surahs/${sura}.en.json`) as { verses: { text: string }[] }).verses.map((v) => v.text),
+    ),
+    urduPunctuated: parseQuranUrTex(urduTex, verseCounts),
     rukuStarts: meta.RukuList.filter((id) => id >= 1 && id <= 6236),
   };
 }

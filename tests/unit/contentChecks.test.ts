@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { DataSets } from '../../scripts/content/buildDataSets.ts';
+import { checkDataSets } from '../../scripts/content/checks.ts';
+import { translationWords, withEditionPunctuation } from '../../scripts/content/editionPunctuation.ts';
+import { fromRoman, parseQuranUrTex } from '../../scripts/content/quranUrTex.ts';
+import { builtDataSets } from '../support/testDatabase.ts';
+
+const sets = builtDataSets() as DataSets;
+const verse = (ref: string) => sets.ayat_data.find((a) => `${a.id_sura}:${a.id_ayat}` === ref)!;
+const oddQuotes = (field: string) => sets.ayat_data.filter((a) => (String(a[field]).match(/"/g)?.length ?? 0) % 2 === 1).length;
+
+/** Copies of the built data sets with one verse changed. */
+function withVerse(ref: string, change: Record<string, string>): DataSets {
+  return { ...sets, ayat_data: sets.ayat_data.map((a) => (`${a.id_sura}:${a.id_ayat}` === ref ? { ...a, ...change } : a)) };
+}
+
+/**
+ * The first verse of each para, written out from the published Indo-Pak division (the running sums of
+ * its verse counts per para), independently of the table the build uses.
+ */
+const PARA_STARTS = [
+  '1:1', '2:142', '2:253', '3:92', '4:24', '4:148', '5:83', '6:111', '7:88', '8:41',
+  '9:94', '11:6', '12:53', '15:2', '17:1', '18:75', '21:1', '23:1', '25:21', '27:60',
+  '29:45', '33:31', '36:22', '39:32', '41:47', '46:1', '51:31', '58:1', '67:1', '78:1',
+];
+const paraStarts = (ayat: DataSets['ayat_data']) =>
+  ayat.filter((a, i) => i === 0 || a.id_para !== ayat[i - 1].id_para).map((a) => `${a.id_para}@${a.id_sura}:${a.id_ayat}`);
+const expectedStarts = PARA_STARTS.map((ref, i) => `${i + 1}@${ref}`);
+
+describe('translations with their editions\' punctuation', () => {
+  it('keeps the quotes and final marks of the English and Urdu editions', () => {
+    // The punctuated editions themselves have 584 (English) and 565 (Urdu) verses with an odd number of quotes.
+    assert.ok(oddQuotes('en_text') <= 584, `English: ${oddQuotes('en_text')}`);
+    assert.ok(oddQuotes('ur_text') <= 565, `Urdu: ${oddQuotes('ur_text')}`);
+    const unended = sets.ayat_data.filter((a) => !/[.!?,;:"'’)\]–-]$/.test(String(a.en_text))).length;
+    assert.ok(unended <= 449, `English verses without final punctuation: ${unended}`);
+    assert.deepEqual(
+      ['42:2', '26:123', '26:97', '37:109'].map((ref) => String(verse(ref).en_text).slice(0, 5)),
+      ["'Ayn,", "'Aad ", '"By A', '"Peac'],
+    );
+    assert.equal(verse('37:109').en_text, '"Peace upon Abraham."');
+    assert.equal(verse('1:2').en_text, '[All] praise is [due] to Allah, Lord of the worlds -');
+  });
+
+  it('does not leave a dua with the closing quote of a speech it was cut from', () => {
+    for (const d of sets.dua_data) {
+      for (const field of ['dua_en_text', 'dua_ur_text']) {
+        assert.equal((String(d[field]).match(/"/g)?.length ?? 0) % 2, 0, `dua ${d.dua_id} ${field}`);
+      }
+    }
+  });
+
+  it('refuses an edition whose words differ from the packaged text, naming the verse', () => {
+    const keys = ['1:1', '1:2', '1:3'];
+    const words = ['In the name of Allah', 'Aad denied the messengers', 'He said Peace']; // as packaged, edges lost
+    const good = withEditionPunctuation(keys, words, ['In the name of Allah.', "'Aad denied the messengers", 'He said, "Peace!"']);
+    assert.deepEqual(good, { texts: ['In the name of Allah.', "'Aad denied the messengers", 'He said, "Peace!"'], mismatches: [] });
+    const cases: [string, string][] = [
+      ['a word changed', 'He said, "Peace be!"'],
+      ['a word dropped', 'He said.'],
+      ['a letter changed', 'He sayd, "Peace!"'],
+    ];
+    for (const [what, edition] of cases) {
+      const { mismatches } = withEditionPunctuation(keys, words, [words[0], words[1], edition]);
+      assert.deepEqual(mismatches.map((m) => m.key), ['1:3'], what);
+    }
+    assert.equal(withEditionPunctuation(keys, words, words.slice(0, 2)).mismatches[0].key, 'all');
+    // Urdu words keep their vowel marks: a changed mark is a changed word.
+    assert.deepEqual(translationWords('اُن لوگوں کا "راستہ"!'), ['اُن', 'لوگوں', 'کا', 'راستہ']);
+    assert.notDeepEqual(translationWords('اُن'), translationWords('ان'));
+  });
+
+  it('reads the quran-ur TeX file: Bismillah macro and TeX quotes dropped, numbering checked', () => {
+    const tex = [
+      '\\qt@newcmd\\qurantrans@ur@i{\\basmalahur الف لام میم\\qt@no{(1)}}%',
+      "\\qt@newcmd\\qurantrans@ur@ii{کہا ``سلام ہے''\\qt@no{(2)}}%".replace("''", '"'),
+      '\\qt@newcmd\\qurantrans@ur@iii{ہمیں سیدھا راستہ دکھا\\qt@no{(1)}}%',
+      '%% End of file',
+    ].join('\n');
+    assert.deepEqual(parseQuranUrTex(tex, [2, 1]), ['الف لام میم', 'کہا "سلام ہے"', 'ہمیں سیدھا راستہ دکھا']);
+    assert.throws(() => parseQuranUrTex(tex, [1, 2]), /line 2 .*expected verse 1/);
+    assert.throws(() => parseQuranUrTex(tex.replace('@ur@iii', '@ur@iv'), [2, 1]), /line 3 is numbered iv/);
+    assert.throws(() => parseQuranUrTex(tex, [2, 2]), /3 verses, expected 4/);
+    assert.deepEqual(['iv', 'ix', 'xl', 'mmmmmmccxxxvi'].map(fromRoman), [4, 9, 40, 6236]);
+  });
+});
+
+describe('content checks that can fail', () => {
+  it('the built data pass every check', () => {
+    assert.deepEqual(checkDataSets(sets), []);
+  });
+
+  it('paras start where the Indo-Pak division starts them', () => {
+    assert.deepEqual(paraStarts(sets.ayat_data), expectedStarts);
+    // A typo in the para table moving para 6 back to 4:147 would pass every other check; this one stops it.
+    const broken = withVerse('4:147', { id_para: '6' });
+    assert.deepEqual(checkDataSets(broken), []);
+    assert.notDeepEqual(paraStarts(broken.ayat_data), expectedStarts);
+  });
+
+  it('every surah\'s last verse closes its last ruku, and its ruku ends add up to sura_ruku', () => {
+    const cases: [string, DataSets, RegExp[]][] = [
+      ['last ruku left open', withVerse('2:286', { id_ruku_end: '0' }), [/surah 2: 39 ruku ends, sura_ruku 40/, /surah 2: its last verse closes no ruku/]],
+      ['a ruku end too many', withVerse('2:10', { id_ruku_end: '2' }), [/surah 2: ruku ends numbered 1, 2, 2, 3/, /surah 2: 41 ruku ends/]],
+      ['surah 108 closing nothing', withVerse('108:3', { id_ruku_end: '0' }), [/surah 108: 0 ruku ends, sura_ruku 1/, /surah 108: its last verse closes no ruku/]],
+    ];
+    for (const [what, broken, expected] of cases) {
+      const faults = checkDataSets(broken);
+      for (const pattern of expected) assert.ok(faults.some((f) => pattern.test(f)), `${what}: ${faults.join('; ')}`);
+    }
+  });
+
+  it('refuses an empty or blank Norwegian verse', () => {
+    for (const blank of ['', ' ', '\u00a0\t']) {
+      assert.deepEqual(checkDataSets(withVerse('5:3', { no_text: blank })), ['5:3: empty no_text'], JSON.stringify(blank));
+    }
+  });
+});
