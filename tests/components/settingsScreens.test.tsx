@@ -99,7 +99,7 @@ describe('display settings', () => {
 
     await flip('Norwegian', true);
     expect(await shownInDb()).toEqual([false, true, true, false, true, false]);
-    expect(switchOf('Urdu').props.value).toBe(false);
+    expect(switchOf('Urdu')).not.toBeChecked();
     expect(screen.queryByRole('button', { name: 'Urdu Color' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Norwegian Color' })).toBeTruthy();
 
@@ -109,7 +109,7 @@ describe('display settings', () => {
     for (const label of ['Arabic', 'Urdu']) await flip(label, false);
     await flip('English', false);
     expect(await shownInDb()).toEqual([false, false, true, false, false, false]);
-    expect(switchOf('English').props.value).toBe(true);
+    expect(switchOf('English')).toBeChecked();
     await flip('Arabic', true);
     expect(await shownInDb()).toEqual([false, true, true, false, false, false]);
   });
@@ -128,11 +128,11 @@ describe('display settings', () => {
     expect(checked('radio')).toEqual(['Corvin Delvanor']);
     await choose('Jorvel Pendrin');
     expect(checked('radio')).toEqual(['Jorvel Pendrin']);
-    expect(switchOf('Urdu Translation Audio').props.disabled).toBe(true);
+    expect(switchOf('Urdu Translation Audio')).toBeDisabled();
     expect((await mockDb.list('PlayerData'))[0]).toMatchObject({ qari: 'Jorvel-Pendrin', urdu: true });
 
     await choose('Qari Gavrel Ostani');
-    expect(switchOf('Urdu Translation Audio').props.disabled).toBe(false);
+    expect(switchOf('Urdu Translation Audio')).toBeEnabled();
     await flip('Urdu Translation Audio', false);
     expect((await mockDb.list('PlayerData'))[0]).toMatchObject({ qari: 'Qari-Gavrel-Ostani', urdu: false });
   });

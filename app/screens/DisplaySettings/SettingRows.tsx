@@ -25,7 +25,11 @@ export function SwitchRow({ label, value, onChange, disabled, children }: Switch
       </Text>
       {children}
       <Switch
+        // Android's switch view is focusable natively but does not say so to the accessibility tree
+        // of the component tests; stating it keeps every platform's switch one element with its name.
+        accessible
         accessibilityLabel={label}
+        accessibilityState={{ checked: value, disabled: disabled === true }}
         value={value}
         onValueChange={onChange}
         disabled={disabled}
