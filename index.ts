@@ -7,9 +7,11 @@ import { startPlaybackService } from './app/recitation/playbackService';
 import { App } from './app/shell/App';
 import { BaseSetting } from './app/shell/BaseSetting';
 import { installTestHooks } from './app/shell/installTestHooks';
+import { configureNetworkProbe } from './app/shell/platform/configureNetworkProbe';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installTestHooks();
+configureNetworkProbe();
 AppRegistry.registerComponent(BaseSetting.name, () => App);
 startPlaybackService(expoAudioEngine());
 // Expo's native hosts and the web entry start the component registered as "main".

@@ -11,8 +11,10 @@ echo "== type-check"
 run npx tsc --noEmit
 echo "== pure-logic tests"
 run node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON --disable-warning=ExperimentalWarning --test 'tests/unit/**/*.test.ts'
-echo "== component tests"
+echo "== component tests (as iOS and as Android)"
 run npx jest --ci
+echo "== phone projects (expo prebuild into a scratch folder, expo-doctor)"
+run node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON --disable-warning=ExperimentalWarning --test 'tests/native/*.test.ts'
 echo "== web export"
 CI=1 EXPO_PUBLIC_TEST_HOOKS=1 EXPO_PUBLIC_AUDIO_SERVER="http://127.0.0.1:${TEST_AUDIO_PORT:-4174}" run npx expo export --platform web --output-dir dist
 echo "== test audio"

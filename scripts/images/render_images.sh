@@ -16,6 +16,9 @@ pictures=(
   "logo 600 600 yes"
   "logoIn 128 128 yes"
   "splash_bg 1242 2688 no"
+  "splash_icon_dark 600 600 yes"
+  "adaptive_foreground 1024 1024 yes"
+  "adaptive_monochrome 1024 1024 yes"
 )
 
 renderer="${RENDERER:-}"
