@@ -1,12 +1,12 @@
-// Component tests run once as iOS and once as Android, so a platform split (*.ios, *.android, *.native
-// files, Platform.select) that breaks one of them fails here. Each project takes jest-expo's preset for
-// that platform, whose resolver picks files as Metro would. The web build is not run here: the testing
-// library renders React Native host components only, and react-native-web renders DOM elements; the
-// browser tests cover the web by driving the real web export in Chromium.
-const { getIOSPreset, getAndroidPreset } = require('jest-expo/config/getPlatformPreset');
+// Component tests run as iOS, as Android and as the web, so a platform split (*.ios, *.android,
+// *.native, *.web files, Platform.select) that breaks one of them fails here. Each project takes
+// jest-expo's preset for that platform, whose resolver picks files as Metro would. The native
+// projects render React Native host components (React Native Testing Library); react-native-web
+// renders DOM elements, so the web project has its own tests written against the DOM (React
+// Testing Library) for what the web does differently. The browser tests drive the real web export.
+const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
 
 const shared = {
-  testMatch: ['<rootDir>/tests/components/**/*.test.tsx'],
   moduleNameMapper: { '\\.dataset$': '<rootDir>/tests/components/datasetStub.js' },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@reduxjs/toolkit|immer|react-redux|redux|reselect|redux-thunk|i18next))',
@@ -15,14 +15,19 @@ const shared = {
   ],
 };
 
-function project({ passWithNoTests, watchPlugins, ...preset }) {
+function project({ passWithNoTests, watchPlugins, ...preset }, testMatch, setupFiles = []) {
   return {
     ...preset,
     ...shared,
+    testMatch,
+    setupFiles: [...(preset.setupFiles ?? []), ...setupFiles],
     moduleNameMapper: { ...preset.moduleNameMapper, ...shared.moduleNameMapper },
   };
 }
 
+const nativeTests = ['<rootDir>/tests/components/**/*.test.tsx'];
+const webTests = ['<rootDir>/tests/components-web/**/*.test.tsx'];
+
 module.exports = {
-  projects: [project(getIOSPreset()), project(getAndroidPreset())],
+  projects: [project(getIOSPreset(), nativeTests), project(getAndroidPreset(), nativeTests), project(getWebPreset(), webTests, ['<rootDir>/tests/components-web/jsdomGaps.js'])],
 };

@@ -11,7 +11,7 @@ echo "== type-check"
 run npx tsc --noEmit
 echo "== pure-logic tests"
 run node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON --disable-warning=ExperimentalWarning --test 'tests/unit/**/*.test.ts'
-echo "== component tests (as iOS and as Android)"
+echo "== component tests (as iOS, as Android and as the web)"
 run npx jest --ci
 echo "== phone projects (expo prebuild into a scratch folder, expo-doctor)"
 run node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON --disable-warning=ExperimentalWarning --test 'tests/native/*.test.ts'
