@@ -40,6 +40,8 @@ export interface AyatItemProps {
   displayRows: readonly DisplayRow[];
   /** The verse's surah record: its name for the reference line and its facts for the para band. */
   sura?: RecordOf<'sura_list'>;
+  /** Two lines only: the Arabic and the first translation shown, each cut to one line. */
+  collapsed?: boolean;
 }
 
 /** One verse of a list: its texts as the display rows dictate, its markers, and its options sheet on a tap. */
@@ -59,6 +61,7 @@ export const AyatItem = memo(function AyatItem({
   onPressPlay,
   displayRows,
   sura,
+  collapsed = false,
 }: AyatItemProps) {
   const { colors } = useTheme();
   const { t } = useStrings();
@@ -76,8 +79,10 @@ export const AyatItem = memo(function AyatItem({
   // The ruku marker stands between the Arabic line and the lines under it.
   const { arabic, translations } = useMemo(() => {
     const drawn = verseLines(verse, displayRows, colors.text).map((line) => ({ line, style: lineStyle(line) }));
-    return { arabic: drawn.find(({ line }) => line.kind === 'arabic'), translations: drawn.filter(({ line }) => line.kind !== 'arabic') };
-  }, [verse, displayRows, colors.text]);
+    const rest = drawn.filter(({ line }) => line.kind !== 'arabic');
+    return { arabic: drawn.find(({ line }) => line.kind === 'arabic'), translations: collapsed ? rest.slice(0, 1) : rest };
+  }, [verse, displayRows, colors.text, collapsed]);
+  const clampLines = collapsed ? 1 : undefined;
   const ruku = inReader && id_ruku_end !== '0' ? rukuMarkerTexts(id_ruku_end) : undefined;
   const rukuColor = { color: displayRows[ROW.arabic]?.lang_color || colors.text };
 
@@ -98,10 +103,14 @@ export const AyatItem = memo(function AyatItem({
               {referenceLine(id_sura, sura?.sura_en_name ?? '', t('ayat_no'), id_ayat)}
             </Text>
           )}
-          {arabic && <Text style={arabic.style}>{arabic.line.text}</Text>}
+          {arabic && (
+            <Text style={arabic.style} clampLines={clampLines}>
+              {arabic.line.text}
+            </Text>
+          )}
           {ruku && <RukuMarker left={ruku.left} right={ruku.right} color={rukuColor} />}
           {translations.map(({ line, style: textStyle }) => (
-            <Text key={line.kind} style={textStyle}>
+            <Text key={line.kind} style={textStyle} clampLines={clampLines}>
               {line.text}
             </Text>
           ))}

@@ -10,19 +10,26 @@ export type TextProps = Omit<TextOptions, 'style'> &
     style?: StyleProp<TextStyle>;
     /** The language of the text, for screen readers and the browser's shaping; the page's when absent. */
     lang?: TextLanguage;
+    /** The one way to cut a text short: previews that the reader can open in full (notes, compact bookmarks). */
+    clampLines?: number;
   };
 
 /**
- * Text in the interface font and the theme's colours, sized and weighted by flags. Texts are always
- * drawn in full: `numberOfLines` is accepted and ignored. Arabic and Urdu callers set their own font
+ * Text in the interface font and the theme's colours, sized and weighted by flags. Texts are drawn in
+ * full unless `clampLines` asks for a preview: `numberOfLines` is accepted and ignored. Arabic and Urdu callers set their own font
  * family, writing direction and alignment in `style`.
  */
-export function Text({ style, numberOfLines: _ignored, lang, children, ...props }: TextProps) {
+export function Text({ style, numberOfLines: _ignored, lang, clampLines, children, ...props }: TextProps) {
   const { colors } = useTheme();
   const font = useFont();
   const { options, rest } = splitTextOptions(props);
   return (
-    <NativeText {...rest} {...webAttributes({ lang })} style={resolveTextStyle({ ...options, style: StyleSheet.flatten(style) }, colors, font)}>
+    <NativeText
+      {...rest}
+      {...webAttributes({ lang })}
+      numberOfLines={clampLines}
+      style={resolveTextStyle({ ...options, style: StyleSheet.flatten(style) }, colors, font)}
+    >
       {children}
     </NativeText>
   );

@@ -115,6 +115,10 @@ describe('note page', () => {
     await settle();
     expect(screen.getAllByText('#Zeal')).toHaveLength(1);
 
+    await type('tag-field', '   ');
+    expect(screen.queryByRole('button', { name: 'Add tag' })).toBeNull();
+    await type('note-field', '  \n ');
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     await type('note-field', 'Throne verse');
     await press('Save');
     expect(currentRoute()).toBe('Main');
@@ -147,6 +151,26 @@ describe('note page', () => {
     expect(screen.getByTestId('note-field')).toBeTruthy();
     await wait(70);
     expect(currentRoute()).toBe('Main');
+  });
+
+  test('edit mode shows the note\'s tags; a removed chip and an Enter-added tag are saved with the text as it stands', async () => {
+    const repos = createRepositories(mockDb);
+    const mercy = await repos.Tag.add({ tag_name: 'Mercy' });
+    const zeal = await repos.Tag.add({ tag_name: 'Zeal' });
+    await repos.Note.add({ note_id: 262, sura_id: '2', ayat_id: '255', note_text: 'old', tags: [zeal!, mercy!] });
+    await renderPage('AddNotes', KURSI);
+    expect(screen.getByText('#Zeal')).toBeTruthy();
+    expect(screen.getByText('#Mercy')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+
+    await press('Remove tag #Zeal');
+    await type('tag-field', 'Throne');
+    await fireEvent(screen.getByTestId('tag-field'), 'submitEditing');
+    await settle();
+    expect(screen.getByText('#Throne')).toBeTruthy();
+    await press('Save');
+    const note = await mockDb.find('Note', 262);
+    expect([note?.note_text, note?.tags.map((t) => t.tag_name)]).toEqual(['old', ['Mercy', 'Throne']]);
   });
 
   test('a failed edit keeps the page and the typed text', async () => {

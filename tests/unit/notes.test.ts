@@ -66,9 +66,9 @@ describe('elapsed time phrase', () => {
 const tag = (tag_id: number, tag_name: string): TagRecord => ({ tag_id, tag_name, tag_color: '#000000', timeCreate: TIME, timeUpdate: TIME });
 
 describe('chosen tags', () => {
-  it('adds a name once, letter case counting, blanks kept', () => {
+  it('adds a name once, letter case counting, surrounding blanks kept, white space alone refused', () => {
     let chosen: string[] = [];
-    for (const name of ['Prayer', 'Prayer', 'prayer', ' Prayer ']) chosen = addChosenTag(chosen, name);
+    for (const name of ['Prayer', 'Prayer', 'prayer', ' Prayer ', '   ', '\t', '']) chosen = addChosenTag(chosen, name);
     assert.deepEqual(chosen, ['Prayer', 'prayer', ' Prayer ']);
     assert.deepEqual(removeChosenTag(['a', 'b', 'c', 'd'], 1), ['a', 'c', 'd']);
   });
@@ -122,18 +122,19 @@ describe('saving a note', () => {
     assert.equal((await db.find('Note', 262))?.note_text, 'first');
   });
 
-  it('edit rewrites text and update time only, and appends newly chosen tags', async () => {
-    await createNote(db, repos, verse, 'old', ['b']);
+  it('edit rewrites text, update time and the tag list as shown: carried tags keep their order, new ones follow', async () => {
+    await createNote(db, repos, verse, 'old', ['d', 'b']);
     const later = new Date(Date.UTC(2027, 2, 7, 9, 0, 0));
-    assert.equal(await editNote(db, repos, 262, 'new', [], later), true);
+    assert.equal(await editNote(db, repos, 262, 'new', ['b', 'd'], later), true);
     let note = await db.find('Note', 262);
     assert.deepEqual([note?.note_text, note?.timeCreate, note?.timeUpdate], ['new', formatTimeText(CREATED), formatTimeText(later)]);
-    assert.deepEqual(await names(262), ['b']);
+    assert.deepEqual(await names(262), ['b', 'd']);
 
     assert.equal(await editNote(db, repos, 262, 'newer', ['c', 'b', 'a'], later), true);
     note = await db.find('Note', 262);
     assert.equal(note?.note_text, 'newer');
     assert.deepEqual(await names(262), ['b', 'a', 'c']);
+    assert.equal(await db.count('Tag'), 4, 'a tag taken off the note stays stored');
   });
 
   it('edit of a note deleted meanwhile reports false and creates nothing', async () => {

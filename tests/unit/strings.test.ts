@@ -68,8 +68,8 @@ describe('string lookup', () => {
 });
 
 describe('string tables', () => {
-  it('hold 82 English, 81 Norwegian and 73 Urdu keys', () => {
-    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [82, 81, 73]);
+  it('hold 86 English, 85 Norwegian and 77 Urdu keys', () => {
+    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [86, 85, 77]);
   });
 
   it('leave exactly the untranslated keys to English', () => {

@@ -47,10 +47,13 @@ export function AddNotesScreen() {
   // null until the note field first changes: until then it shows the stored text and offers no Save.
   const [typed, setTyped] = useState<string | null>(null);
   const [entry, setEntry] = useState('');
-  const [chosen, setChosen] = useState<string[]>([]);
+  // null until the note is read: edit mode then starts from the note's own tags.
+  const [chosen, setChosen] = useState<string[] | null>(null);
   const saving = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useFocusChange(reloadNote);
+  const shownTags = chosen ?? existing?.tags.map((tag) => tag.tag_name) ?? [];
+  const tagsChanged = !!existing && chosen !== null && chosen.join('\n') !== existing.tags.map((tag) => tag.tag_name).join('\n');
 
   useEffect(() => {
     let unsubscribe: (() => void) | undefined;
@@ -76,16 +79,17 @@ export function AddNotesScreen() {
   }, [navigation]);
 
   const save = async () => {
-    const text = typed ?? '';
-    if (!text || saving.current) return;
+    const text = typed ?? existing?.note_text ?? '';
+    // A note of white space only would show as an empty row: it is not saved.
+    if (!text.trim() || saving.current) return;
     saving.current = true;
     try {
       const [db, repositories] = await Promise.all([getDatabase(), getRepositories()]);
       // A failed save leaves the page as it is, the text still in the field, to be saved again.
       if (existing) {
-        if (await editNote(db, repositories, id, text, chosen)) later(LEAVE_AFTER_EDIT_MS, leave);
+        if (await editNote(db, repositories, id, text, shownTags)) later(LEAVE_AFTER_EDIT_MS, leave);
         else reloadNote();
-      } else if (await createNote(db, repositories, { id, id_sura, id_ayat }, text, chosen)) {
+      } else if (await createNote(db, repositories, { id, id_sura, id_ayat }, text, shownTags)) {
         leave();
       } else {
         reloadNote();
@@ -141,7 +145,8 @@ export function AddNotesScreen() {
       {t('save')}
     </Text>
   );
-  const canSave = !!typed;
+  // A changed tag list of an existing note is saved with its text as it stands.
+  const canSave = (typed !== null && typed.trim() !== '') || (typed === null && tagsChanged);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={[styles.screen, { backgroundColor: colors.primaryDark }]}>
@@ -160,15 +165,15 @@ export function AddNotesScreen() {
         style={[styles.screen, { backgroundColor: colors.bg }]}
       >
         <TagCard
-          chosen={chosen}
+          chosen={shownTags}
           entry={entry}
           stored={storedTags}
           onChangeEntry={setEntry}
           onAdd={(name) => {
-            setChosen((list) => addChosenTag(list, name));
+            setChosen(addChosenTag(shownTags, name));
             setEntry('');
           }}
-          onRemove={(index) => setChosen((list) => removeChosenTag(list, index))}
+          onRemove={(index) => setChosen(removeChosenTag(shownTags, index))}
         />
         <TextInput
           multiline

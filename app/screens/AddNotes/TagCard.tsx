@@ -1,6 +1,7 @@
 import Foundation from '@expo/vector-icons/Foundation';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import type { TagRecord } from '../../database/Database';
@@ -28,8 +29,15 @@ export function TagCard({ chosen, entry, stored, onChangeEntry, onAdd, onRemove 
       {chosen.length > 0 && (
         <View style={styles.wrap}>
           {chosen.map((name, index) => (
-            <TouchableOpacity key={name} accessibilityRole="button" accessibilityHint="Removes the tag" onPress={() => onRemove(index)} style={chip}>
+            <TouchableOpacity
+              key={name}
+              accessibilityRole="button"
+              accessibilityLabel={`${t('remove_tag')} #${name}`}
+              onPress={() => onRemove(index)}
+              style={[chip, styles.chosen]}
+            >
               <Text headline regular whiteColor>{`#${name}`}</Text>
+              <Icon name="times" size={12} color={BaseColor.whiteColor} />
             </TouchableOpacity>
           ))}
         </View>
@@ -46,12 +54,15 @@ export function TagCard({ chosen, entry, stored, onChangeEntry, onAdd, onRemove 
         placeholder={t('add_tags')}
         value={entry}
         onChangeText={(text) => onChangeEntry(text.slice(0, TAG_ENTRY_LIMIT))}
+        onSubmitEditing={() => entry.trim() !== '' && onAdd(entry)}
+        submitBehavior="submit"
+        returnKeyType="done"
         accessibilityLabel={t('add_tags')}
         testID="tag-field"
       />
-      {entry !== '' && (
+      {entry.trim() !== '' && (
         <View style={styles.wrap}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Add tag" onPress={() => onAdd(entry)} style={chip}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('add_tag')} onPress={() => onAdd(entry)} style={chip}>
             <Foundation name="page-add" size={20} color={BaseColor.whiteColor} />
           </Pressable>
           {tagSuggestions(stored, chosen, entry).map((tag) => (
@@ -78,5 +89,6 @@ const styles = StyleSheet.create({
   },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: { borderRadius: 14, paddingVertical: 4, paddingHorizontal: 10, justifyContent: 'center' },
+  chosen: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   counter: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -3,9 +3,12 @@ import type { TagRecord } from '../../database/Database.ts';
 /** The tag field takes at most this many characters. */
 export const TAG_ENTRY_LIMIT = 32;
 
-/** `chosen` with `name` appended, unless a chosen tag has exactly this name (letter case counts). */
+/**
+ * `chosen` with `name` appended, unless a chosen tag has exactly this name (letter case counts) or
+ * the name is only white space, which would show as an empty chip.
+ */
 export function addChosenTag(chosen: readonly string[], name: string): string[] {
-  return chosen.includes(name) ? [...chosen] : [...chosen, name];
+  return chosen.includes(name) || name.trim() === '' ? [...chosen] : [...chosen, name];
 }
 
 /** `chosen` without the chip at `index`; the others keep their order. */

@@ -40,9 +40,10 @@ export async function createNote(
 }
 
 /**
- * Rewrites the text of an existing note and its update time in one write transaction; tags chosen
- * meanwhile are added after the ones it carries (in name order). Resolves false, with nothing
- * changed, when the note is gone or the write fails.
+ * Rewrites the text of an existing note, its update time and its tags in one write transaction.
+ * `chosen` is the whole tag list as the page shows it: tags the note carried keep their order,
+ * removed ones are taken off, new ones follow in name order. Resolves false, with nothing changed,
+ * when the note is gone or the write fails.
  */
 export async function editNote(
   db: Database,
@@ -53,14 +54,14 @@ export async function editNote(
   now: Date = new Date(),
 ): Promise<boolean> {
   try {
-    const added = await storeChosenTags(repositories, chosen);
+    const named = await storeChosenTags(repositories, chosen);
     const timeUpdate = formatTimeText(now);
     await db.write(async (tx) => {
       const note = await db.find('Note', noteId);
       if (!note) throw new Error(`no note ${noteId} to edit`);
-      const carried = new Set(note.tags.map((tag) => tag.tag_id));
-      const extra = added.filter((tag) => !carried.has(tag.tag_id));
-      await tx.change('Note', noteId, { note_text: text, timeUpdate, ...(extra.length > 0 && { tags: [...note.tags, ...extra] }) });
+      const kept = note.tags.filter((tag) => chosen.includes(tag.tag_name));
+      const added = named.filter((tag) => !kept.some((k) => k.tag_id === tag.tag_id));
+      await tx.change('Note', noteId, { note_text: text, timeUpdate, tags: [...kept, ...added] });
     });
     return true;
   } catch (failure) {

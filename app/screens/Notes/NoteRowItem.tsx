@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { AyatItem } from '../../components/AyatItem';
 import type { DisplayRow } from '../../components/ayatItem/verseLines';
 import { Text } from '../../components/Text';
+import { useStrings } from '../../shell/strings/useStrings';
 import { useTheme } from '../../shell/theme/useTheme';
 import { noteDateLine } from './noteDateLine';
 import { NOTE_LIST } from './noteListConstants';
@@ -22,9 +23,14 @@ export interface NoteRowItemProps {
   now: Date;
 }
 
-/** One note of a list: its verse, its tags, its text and when it was added or last changed. */
+/**
+ * One note of a list: its text first, its tags and when it was added or last changed, then its
+ * verse cut to two lines, which opens in full on request.
+ */
 export const NoteRowItem = memo(function NoteRowItem({ row, viewType, largeChips = false, displayRows, now }: NoteRowItemProps) {
   const { colors } = useTheme();
+  const { t } = useStrings();
+  const [verseOpen, setVerseOpen] = useState(false);
   const { note, tags, ...verse } = row;
   return (
     <Pressable
@@ -32,7 +38,9 @@ export const NoteRowItem = memo(function NoteRowItem({ row, viewType, largeChips
       testID={`note-${note.note_id}`}
       style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && styles.pressed]}
     >
-      <AyatItem {...verse} view_type={viewType} displayRows={displayRows} />
+      <View style={[styles.panel, { backgroundColor: colors.bg, shadowColor: colors.text }]}>
+        <Text style={[styles.noteText, screenLeft]}>{note.note_text}</Text>
+      </View>
       {tags.length > 0 && (
         <View style={styles.chips}>
           {tags.map((tag) => (
@@ -42,12 +50,21 @@ export const NoteRowItem = memo(function NoteRowItem({ row, viewType, largeChips
           ))}
         </View>
       )}
-      <View style={[styles.panel, { backgroundColor: colors.bg, shadowColor: colors.text }]}>
-        <Text style={[styles.noteText, screenLeft]}>{note.note_text}</Text>
-      </View>
       <Text light style={styles.date}>
         {noteDateLine(note, now)}
       </Text>
+      <AyatItem {...verse} view_type={viewType} displayRows={displayRows} collapsed={!verseOpen} />
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={verseOpen}
+        onPress={() => setVerseOpen((open) => !open)}
+        style={styles.more}
+        hitSlop={8}
+      >
+        <Text caption1 primaryColor>
+          {verseOpen ? t('show_less') : t('show_verse')}
+        </Text>
+      </Pressable>
     </Pressable>
   );
 });
@@ -67,5 +84,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   noteText: { fontFamily: 'Calibri', fontSize: 16 },
+  more: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 2 },
   date: { fontFamily: 'Raleway', fontSize: NOTE_LIST.smallestFontSize, textAlign: 'right', paddingHorizontal: 10 },
 });
