@@ -42,13 +42,14 @@ export async function readFirstRunMarker(store: KeyValueStore): Promise<string |
 }
 
 /**
- * Deletes the content, the display rows and the last read position (one transaction), then seeds
- * (another). Tags, notes, bookmarks, recitation choices, sample tracks and duas are never deleted.
+ * Deletes the verses, surahs and paras (one transaction), then seeds (another). The reader's own
+ * records (`userTables`: display rows and last read position included), sample tracks and duas
+ * are never deleted; seeding only fills in the rows they lack.
  */
 export async function copyContent(db: Database, loadDataSets: () => Promise<DataSets>): Promise<void> {
   const sets = await loadDataSets();
   await db.write(async (tx) => {
-    for (const type of ['ayat_data', 'sura_list', 'para_list', 'LangSetting', 'LastSeen'] as const) await tx.deleteAll(type);
+    for (const type of ['ayat_data', 'sura_list', 'para_list'] as const) await tx.deleteAll(type);
   });
   await seedContent(db, sets);
 }

@@ -2,9 +2,13 @@ import { DatabaseSync, type SQLInputValue } from 'node:sqlite';
 
 import type { SqlDriver } from './SqlDriver.ts';
 
-/** Node's built-in SQLite, for tests, benchmarks and content checks. */
+/**
+ * Node's built-in SQLite, for tests, benchmarks and content checks. Node turns foreign keys on by
+ * itself; phones and the web do not, so they start off here too and only the app's own PRAGMA
+ * turns them on.
+ */
 export function openNodeSqliteDriver(path = ':memory:'): SqlDriver & { close(): void } {
-  const db = new DatabaseSync(path);
+  const db = new DatabaseSync(path, { enableForeignKeyConstraints: false });
   return {
     async run(sql, params) {
       db.prepare(sql).run(...(params as SQLInputValue[]));

@@ -2,20 +2,19 @@ import { getTableConfig, type SQLiteTable } from 'drizzle-orm/sqlite-core';
 
 import type { Database } from './Database.ts';
 import { columnDefinition, createTableSql } from './ddl.ts';
-import { Favourite, Note, NoteTag, objectTypes, PlayerData, SCHEMA_VERSION, Tag } from './schema.ts';
+import { NoteTag, objectTypes, SCHEMA_VERSION, userTables } from './schema.ts';
 
-/** Tables that hold what the user made or chose: an upgrade keeps every row of them. */
-const userTables: readonly SQLiteTable[] = [Tag, Note, NoteTag, Favourite, PlayerData];
 const allTables: readonly SQLiteTable[] = [...Object.values(objectTypes), NoteTag];
-const contentTables = allTables.filter((t) => !userTables.includes(t));
+const contentTables = allTables.filter((t) => !(userTables as readonly SQLiteTable[]).includes(t));
 
 /**
  * Creates the tables of a new file, or upgrades a file written with another schema version in place.
  *
- * Upgrade policy: user tables are kept with all their rows and only gain the columns they lack
- * (with their defaults); content tables (verses, surahs, paras, duas, display rows, last read
- * position, sample tracks) are dropped and recreated empty, so the Loading screen finds them empty
- * and copies the content again. The version is written last, inside the same transaction.
+ * Upgrade policy: user tables (`userTables`: notes, tags, bookmarks, recitation choices, display
+ * rows, the last read position) are kept with all their rows and only gain the columns they lack
+ * (with their defaults); content tables (verses, surahs, paras, duas, sample tracks) are dropped
+ * and recreated empty, so the Loading screen finds them empty and copies the content again. The
+ * version is written last, inside the same transaction.
  */
 export async function prepareSchema(db: Database): Promise<void> {
   await db.execute('PRAGMA foreign_keys = ON');

@@ -1,7 +1,7 @@
 import { customType, integer, primaryKey, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 
 export const DATABASE_NAME = 'velmarin01.db';
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 // Keys are declared INT rather than INTEGER: an INTEGER PRIMARY KEY would become the rowid, and
 // unsorted listings rely on the rowid to come back in insertion order (the file is never vacuumed).
@@ -149,4 +149,11 @@ export const objectTypes = {
 } as const;
 
 export type ObjectTypeName = keyof typeof objectTypes;
+
+/**
+ * Tables that hold what the reader made or chose. A schema upgrade keeps every row of each (they
+ * only gain missing columns), and a content renewal never deletes from them. A new user table is
+ * added here.
+ */
+export const userTables = [Tag, Note, NoteTag, Favourite, PlayerData, LastSeen, LangSetting] as const;
 export const contentTypeNames = ['sura_list', 'ayat_data', 'para_list', 'dua_data'] as const;

@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ToastHost } from '../components/Toast';
+import { announceFailedWrites } from './announceFailedWrites';
 import { appKeyValueStore } from './appKeyValueStore';
 import { useAppFonts } from './fonts';
 import { linking } from './links/linking';
@@ -21,6 +23,7 @@ export function App() {
   useEffect(() => {
     restoreSettings(appKeyValueStore).finally(() => setRestored(true));
   }, []);
+  useEffect(announceFailedWrites, []);
   if (!restored || !fontsLoaded) return null;
   return (
     <SettingsProvider>
@@ -44,6 +47,7 @@ function ThemedNavigation() {
   return (
     <NavigationContainer theme={theme} linking={linking}>
       <RootNavigator />
+      <ToastHost />
     </NavigationContainer>
   );
 }

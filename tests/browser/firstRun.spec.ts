@@ -13,7 +13,7 @@ test('a fresh profile copies the content behind the Loading screen, then shows t
     counts.push(await count(page, table));
   }
   expect(counts).toEqual([114, 6236, 30, 10, 6, 1, 1, 5]);
-  expect(await sql(page, 'PRAGMA user_version')).toEqual([[3]]);
+  expect(await sql(page, 'PRAGMA user_version')).toEqual([[4]]);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('firstRun'))).toBe('1.0.6');
   expect(await page.evaluate(() => localStorage.getItem('AyatDataVersion'))).toBe('7');
 });
@@ -30,7 +30,7 @@ test('a later start copies nothing and opens the tabs after 1.5 s', async ({ pag
   expect(await sql(page, 'SELECT "ls_id" FROM "LastSeen"')).toEqual([[262]]);
 });
 
-test('"Update1.0.5" renews the content and keeps what the user made', async ({ page }) => {
+test('"Update1.0.5" renews the content and keeps what the user made and chose', async ({ page }) => {
   await openApp(page);
   await run(page, `INSERT INTO "Tag" VALUES (1, 'Mercy', '#000000', ?, ?)`, [TIME, TIME]);
   await run(page, `INSERT INTO "Note" VALUES (262, '2', '255', 'Ayat al-Kursi', 0, ?, ?)`, [TIME, TIME]);
@@ -46,8 +46,8 @@ test('"Update1.0.5" renews the content and keeps what the user made', async ({ p
   expect(await sql(page, 'SELECT n."note_text", t."tag_name" FROM "Note" n JOIN "Note_tags" l USING ("note_id") JOIN "Tag" t USING ("tag_id")')).toEqual([['Ayat al-Kursi', 'Mercy']]);
   expect(await count(page, 'Favourite')).toBe(1);
   expect(await sql(page, 'SELECT "qari", "urdu" FROM "PlayerData"')).toEqual([['Another-Reciter', 0]]);
-  expect(await sql(page, 'SELECT "ls_id", "ls_sura_id", "ls_ayat_id" FROM "LastSeen"')).toEqual([[1, 1, 1]]);
-  expect(await sql(page, 'SELECT "lang_status", "lang_size" FROM "LangSetting" WHERE "lang_id" = 4')).toEqual([[0, 16]]);
+  expect(await sql(page, 'SELECT "ls_id", "ls_sura_id", "ls_ayat_id" FROM "LastSeen"')).toEqual([[262, 2, 255]]);
+  expect(await sql(page, 'SELECT "lang_status", "lang_size" FROM "LangSetting" WHERE "lang_id" = 4')).toEqual([[1, 30]]);
   expect(await count(page, 'ayat_data')).toBe(6236);
 });
 

@@ -8,6 +8,7 @@ import { Database } from '../../app/database/Database.ts';
 import { openNodeSqliteDriver } from '../../app/database/nodeSqliteDriver.ts';
 import { and, contains, equals, like, or } from '../../app/database/predicates.ts';
 import { prepareSchema } from '../../app/database/prepareSchema.ts';
+import { SCHEMA_VERSION } from '../../app/database/schema.ts';
 import { openTestDatabase, TIME } from '../support/testDatabase.ts';
 
 const tag = (tag_id: number, tag_name: string) => ({ tag_id, tag_name, tag_color: '#000000', timeCreate: TIME, timeUpdate: TIME });
@@ -30,7 +31,7 @@ describe('object types', () => {
   });
 
   it('keeps the order of a note\'s tags; deleting a tag takes it off every note, deleting a note keeps its tags', async () => {
-    const { db } = await openTestDatabase();
+    const { db, driver } = await openTestDatabase();
     await db.write(async (tx) => {
       for (const t of [tag(1, 'a'), tag(2, 'b'), tag(3, 'c')]) await tx.create('Tag', t);
       await tx.create('Note', note(10, [{ tag_id: 3 }, { tag_id: 1 }, { tag_id: 2 }]));
@@ -42,9 +43,16 @@ describe('object types', () => {
     await db.write((tx) => tx.delete('Tag', 3));
     const notes = await db.list('Note');
     assert.deepEqual(notes.map((n) => n.tags.map((t) => t.tag_id)), [[1, 2], [2], []]);
+    assert.deepEqual(await driver.rows('SELECT count(*) FROM "Note_tags" WHERE "tag_id" = 3', []), [[0]]);
 
     await db.write((tx) => tx.delete('Note', 10));
     assert.equal(await db.count('Tag'), 2);
+  });
+
+  it('turn foreign keys on themselves: the engine starts with them off, as on phones and the web', async () => {
+    assert.deepEqual(await openNodeSqliteDriver().rows('PRAGMA foreign_keys', []), [[0]]);
+    const { driver } = await openTestDatabase();
+    assert.deepEqual(await driver.rows('PRAGMA foreign_keys', []), [[1]]);
   });
 
   it('refuses a second record with the same key in plain mode and changes nothing', async () => {
@@ -150,7 +158,7 @@ describe('schema version', () => {
     const driver = openNodeSqliteDriver(file);
     const db = new Database(driver);
     await prepareSchema(db);
-    assert.deepEqual(await driver.rows('PRAGMA user_version', []), [[3]]);
+    assert.deepEqual(await driver.rows('PRAGMA user_version', []), [[SCHEMA_VERSION]]);
     assert.deepEqual(await db.list('Tag'), [{ tag_id: 4, tag_name: 'Patience', tag_color: '#ffffff', timeCreate: TIME, timeUpdate: TIME }]);
     assert.equal((await db.list('Favourite'))[0].ayat_id, '255');
     assert.equal(await db.count('sura_list'), 0, 'content is dropped, to be copied again');

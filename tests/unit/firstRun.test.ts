@@ -58,7 +58,7 @@ describe('first start and renewals', () => {
     assert.equal((await db.find('LastSeen', 1))?.ls_id, 262);
   });
 
-  it('"Update1.0.5" renews the content but keeps notes, tags, bookmarks and recitation choices', async () => {
+  it('"Update1.0.5" renews the content but keeps notes, tags, bookmarks, recitation choices, display rows and the last read mark', async () => {
     const { db, store } = await firstStart();
     await db.write(async (tx) => {
       await tx.create('Tag', { tag_id: 1, tag_name: 'Mercy', tag_color: '#000000', timeCreate: TIME, timeUpdate: TIME });
@@ -75,9 +75,10 @@ describe('first start and renewals', () => {
     assert.equal(await db.count('Favourite'), 1);
     const player = await db.find('PlayerData', 1);
     assert.deepEqual([player?.qari, player?.urdu], ['Another-Reciter', false]);
-    assert.deepEqual(await db.find('LastSeen', 1), { id: 1, ls_id: 1, ls_sura_name: 'al-Fātihah', ls_sura_id: 1, ls_ayat_id: 1 });
+    assert.deepEqual(await db.find('LastSeen', 1), { id: 1, ls_id: 262, ls_sura_name: 'al-Baqarah', ls_sura_id: 2, ls_ayat_id: 255 });
     const row4 = await db.find('LangSetting', 4);
-    assert.deepEqual([row4?.lang_status, row4?.lang_size], [false, 16]);
+    assert.deepEqual([row4?.lang_status, row4?.lang_size], [true, 30]);
+    assert.equal(await db.count('LangSetting'), 6);
     assert.equal(await db.count('dua_data'), 10, 'existing supplications are not added twice');
   });
 

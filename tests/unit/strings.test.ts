@@ -68,15 +68,16 @@ describe('string lookup', () => {
 });
 
 describe('string tables', () => {
-  it('hold 86 English, 85 Norwegian and 77 Urdu keys', () => {
-    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [86, 85, 77]);
+  it('hold 91 English, 90 Norwegian and 77 Urdu keys', () => {
+    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [91, 90, 77]);
   });
 
   it('leave exactly the untranslated keys to English', () => {
     assert.deepEqual(missingFrom(tables.no), ['shared_que_msg']);
     assert.deepEqual(missingFrom(tables.ur), [
-      'are_you_sure', 'delete_note', 'display_translation', 'favourites', 'list_para', 'list_surah', 'popular',
-      'quran_text', 'script_font_style', 'shared_que_msg',
+      'are_you_sure', 'bookmark_not_saved', 'delete_note', 'display_translation', 'favourites', 'last_seen_not_saved',
+      'list_para', 'list_surah', 'note_not_saved', 'popular', 'quran_text', 'script_font_style', 'setting_not_saved',
+      'shared_que_msg', 'tag_not_saved',
     ]);
   });
 

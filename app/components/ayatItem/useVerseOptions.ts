@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getDatabase } from '../../database/appDatabase';
 import { getRepositories } from '../../database/appRepositories';
+import { reportFailedWrite } from '../../database/failedWrites';
 import { copyText } from '../../shell/platform/clipboard';
 import { isConnected } from '../../shell/platform/networkStatus';
 import { shareText } from '../../shell/platform/shareText';
@@ -92,7 +93,7 @@ export function useVerseOptions({ verse, displayRows, bookmarked, inReader, onPr
       try {
         await markLastSeen(await getDatabase(), v);
       } catch (error) {
-        console.warn('[velmarin] last seen not saved', error);
+        reportFailedWrite('lastSeen', 'LastSeen.mark', error);
       }
       setSheetOpen(false);
     };

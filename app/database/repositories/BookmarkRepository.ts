@@ -1,5 +1,5 @@
 import type { Database } from '../Database.ts';
-import { diagnosticLog } from '../diagnosticLog.ts';
+import { reportFailedWrite } from '../failedWrites.ts';
 import { formatTimeText } from '../timeText.ts';
 
 export interface NewBookmark {
@@ -12,7 +12,7 @@ export interface NewBookmark {
   timeUpdate?: string;
 }
 
-/** Creates and deletes bookmarks (`Favourite`); failures are logged, never passed to the caller. */
+/** Creates and deletes bookmarks (`Favourite`); failures are logged and reported (`failedWrites.ts`), never passed to the caller. */
 export class BookmarkRepository {
   private readonly db: Database;
   private readonly now: () => Date;
@@ -35,7 +35,7 @@ export class BookmarkRepository {
       };
       await this.db.write((tx) => tx.create('Favourite', bookmark, 'plain'));
     } catch (failure) {
-      diagnosticLog.write('Favourite.add', failure);
+      reportFailedWrite('bookmark', 'Favourite.add', failure);
     }
   }
 
@@ -43,7 +43,7 @@ export class BookmarkRepository {
     try {
       await this.db.write((tx) => tx.delete('Favourite', verseId));
     } catch (failure) {
-      diagnosticLog.write('Favourite.remove', failure);
+      reportFailedWrite('bookmark', 'Favourite.remove', failure);
     }
   }
 }

@@ -1,5 +1,5 @@
 import type { Database, NoteRecord, TagRecord } from '../Database.ts';
-import { diagnosticLog } from '../diagnosticLog.ts';
+import { RefusedWrite, reportFailedWrite } from '../failedWrites.ts';
 import { compareTimeTexts, formatTimeText } from '../timeText.ts';
 import { liveListing, type LiveListing } from './liveListing.ts';
 
@@ -17,7 +17,7 @@ export interface NewNote {
   timeUpdate?: string;
 }
 
-/** Creates and deletes notes; failures are logged, never passed to the caller. */
+/** Creates and deletes notes; failures are logged and reported (`failedWrites.ts`), never passed to the caller. */
 export class NoteRepository {
   private readonly db: Database;
   private readonly now: () => Date;
@@ -38,7 +38,7 @@ export class NoteRepository {
   /** Creates the note of a verse; a verse that already has one keeps it unchanged. */
   async add(values: NewNote): Promise<void> {
     try {
-      if (!values.note_text) throw new Error('Error : note_text is requi');
+      if (!values.note_text) throw new RefusedWrite('Error : note_text is requi');
       const stamp = formatTimeText(this.now());
       const note = {
         note_id: values.note_id,
@@ -52,7 +52,7 @@ export class NoteRepository {
       };
       await this.db.write((tx) => tx.create('Note', note, 'plain'));
     } catch (failure) {
-      diagnosticLog.write('Note.add', failure);
+      reportFailedWrite('note', 'Note.add', failure);
     }
   }
 
@@ -61,7 +61,7 @@ export class NoteRepository {
     try {
       await this.db.write((tx) => tx.delete('Note', noteId));
     } catch (failure) {
-      diagnosticLog.write('Note.remove', failure);
+      reportFailedWrite('note', 'Note.remove', failure);
     }
   }
 }

@@ -1,5 +1,5 @@
 import type { Database, TagRecord } from '../Database.ts';
-import { diagnosticLog } from '../diagnosticLog.ts';
+import { RefusedWrite, reportFailedWrite } from '../failedWrites.ts';
 import { equals } from '../predicates.ts';
 import { formatTimeText } from '../timeText.ts';
 import { liveListing, type LiveListing } from './liveListing.ts';
@@ -21,7 +21,7 @@ export interface TagItem {
   color?: string;
 }
 
-/** Creates and deletes tags; failures are logged, never passed to the caller. */
+/** Creates and deletes tags; failures are logged and reported (`failedWrites.ts`), never passed to the caller. */
 export class TagRepository {
   private readonly db: Database;
   private readonly now: () => Date;
@@ -43,12 +43,12 @@ export class TagRepository {
   async add(values: NewTag): Promise<TagRecord | undefined> {
     try {
       const name = values.tag_name;
-      if (!name) throw new Error('name is require');
+      if (!name) throw new RefusedWrite('name is require');
       const stamp = formatTimeText(this.now());
       // The name check and the id are read inside the transaction, so overlapping adds cannot
       // both take the same id or the same name.
       return await this.db.write(async (tx) => {
-        if ((await this.db.count('Tag', equals('tag_name', name))) > 0) throw new Error('name is already exists ');
+        if ((await this.db.count('Tag', equals('tag_name', name))) > 0) throw new RefusedWrite('name is already exists ');
         const highest = await this.db.at('Tag', 0, { sort: { field: 'tag_id', descending: true } });
         const tag: TagRecord = {
           tag_id: (highest?.tag_id ?? 0) + 1,
@@ -61,7 +61,7 @@ export class TagRepository {
         return tag;
       });
     } catch (failure) {
-      diagnosticLog.write('Tag.add', failure);
+      reportFailedWrite('tag', 'Tag.add', failure);
       return undefined;
     }
   }
@@ -77,7 +77,7 @@ export class TagRepository {
     try {
       await this.db.write((tx) => tx.delete('Tag', tagId));
     } catch (failure) {
-      diagnosticLog.write('Tag.remove', failure);
+      reportFailedWrite('tag', 'Tag.remove', failure);
     }
   }
 }

@@ -1,5 +1,5 @@
 import type { Database } from '../../database/Database.ts';
-import { diagnosticLog } from '../../database/diagnosticLog.ts';
+import { reportFailedWrite } from '../../database/failedWrites.ts';
 import type { Repositories } from '../../database/repositories/index.ts';
 import { formatTimeText } from '../../database/timeText.ts';
 import { chosenTagRecords } from './noteTags.ts';
@@ -34,7 +34,7 @@ export async function createNote(
   try {
     return (await db.find('Note', verse.id))?.note_text === text;
   } catch (failure) {
-    diagnosticLog.write('AddNotes.create', failure);
+    reportFailedWrite('note', 'AddNotes.create', failure);
     return false;
   }
 }
@@ -65,7 +65,7 @@ export async function editNote(
     });
     return true;
   } catch (failure) {
-    diagnosticLog.write('AddNotes.edit', failure);
+    reportFailedWrite('note', 'AddNotes.edit', failure);
     return false;
   }
 }

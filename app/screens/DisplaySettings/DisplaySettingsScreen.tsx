@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '../../components/Header';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
+import { reportFailedWrite } from '../../database/failedWrites';
 import { getDatabase } from '../../database/appDatabase';
 import { RECITERS, URDU_VOICE_KEY } from '../../recitation/reciters';
 import { useSettings } from '../../shell/settings/useSettings';
@@ -31,7 +32,7 @@ const TEXT_ROWS: readonly TextPickerParams[] = [
 ];
 const TRANSLITERATION: TextPickerParams = { LangId: LANG.transliteration, LangName: 'Transliteration' };
 
-const warn = (what: string) => (error: unknown) => console.warn(`[velmarin] ${what} not stored`, error);
+const failed = (source: string) => (error: unknown) => reportFailedWrite('displaySetting', source, error);
 
 /** Which texts a verse shows, their sizes and colours, centred text, dark mode and the recitation voice. */
 export function DisplaySettingsScreen() {
@@ -67,14 +68,14 @@ export function DisplaySettingsScreen() {
     const shown = [...state.shown];
     for (const [id, value] of changes) shown[id] = value;
     update({ ...state, shown });
-    getDatabase().then((db) => writeShown(db, changes)).catch(warn('display rows'));
+    getDatabase().then((db) => writeShown(db, changes)).catch(failed('LangSetting.shown'));
   };
 
   const choose = (choice: { qari: string } | { urdu: boolean }) => {
     const state = latest.current;
     if (!state) return;
     update({ ...state, ...choice });
-    getDatabase().then((db) => writePlayerChoice(db, choice)).catch(warn('recitation choice'));
+    getDatabase().then((db) => writePlayerChoice(db, choice)).catch(failed('PlayerData.choice'));
   };
 
   const textRow = (row: TextPickerParams) => (

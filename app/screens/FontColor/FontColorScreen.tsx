@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { reportFailedWrite } from '../../database/failedWrites';
 import { getDatabase } from '../../database/appDatabase';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
 import { useTheme } from '../../shell/theme/useTheme';
@@ -26,7 +27,7 @@ export function FontColorScreen() {
     if (pick === undefined) return;
     getDatabase()
       .then((db) => writeDisplayRow(db, LangId, { lang_color: pick }))
-      .catch((error: unknown) => console.warn('[velmarin] text colour not stored', error));
+      .catch((error: unknown) => reportFailedWrite('displaySetting', 'LangSetting.colour', error));
   };
 
   return (

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { lineStyle } from '../../components/ayatItem/lineStyle';
 import { Text } from '../../components/Text';
+import { reportFailedWrite } from '../../database/failedWrites';
 import { getDatabase } from '../../database/appDatabase';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
 import { useTheme } from '../../shell/theme/useTheme';
@@ -27,7 +28,7 @@ export function FontSizeScreen() {
     if (size === undefined) return;
     getDatabase()
       .then((db) => writeDisplayRow(db, LangId, { lang_size: size }))
-      .catch((error: unknown) => console.warn('[velmarin] text size not stored', error));
+      .catch((error: unknown) => reportFailedWrite('displaySetting', 'LangSetting.size', error));
   };
 
   return (

@@ -88,6 +88,11 @@ export const en = {
   remove_notes: 'Remove Notes',
   copy_clipboard: 'Copy to Clipboard',
   share_verse: 'Share Verse',
+  note_not_saved: 'The note could not be saved. Please try again.',
+  bookmark_not_saved: 'The bookmark could not be changed. Please try again.',
+  tag_not_saved: 'The tag could not be saved. Please try again.',
+  last_seen_not_saved: 'The reading place could not be saved.',
+  setting_not_saved: 'The setting could not be saved.',
 } as const satisfies Record<string, string>;
 
 export type StringKey = keyof typeof en;

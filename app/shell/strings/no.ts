@@ -91,4 +91,9 @@ export const no: Readonly<Record<NorwegianKey, string>> = {
   remove_notes: 'Fjern notater',
   copy_clipboard: 'Kopier til utklippstavlen',
   share_verse: 'Del vers',
+  note_not_saved: 'Notatet kunne ikke lagres. Prøv igjen.',
+  bookmark_not_saved: 'Bokmerket kunne ikke endres. Prøv igjen.',
+  tag_not_saved: 'Stikkordet kunne ikke lagres. Prøv igjen.',
+  last_seen_not_saved: 'Leseplassen kunne ikke lagres.',
+  setting_not_saved: 'Innstillingen kunne ikke lagres.',
 };

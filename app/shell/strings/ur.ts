@@ -12,7 +12,12 @@ type UntranslatedKey =
   | 'display_translation'
   | 'shared_que_msg'
   | 'delete_note'
-  | 'are_you_sure';
+  | 'are_you_sure'
+  | 'note_not_saved'
+  | 'bookmark_not_saved'
+  | 'tag_not_saved'
+  | 'last_seen_not_saved'
+  | 'setting_not_saved';
 
 /**
  * The Urdu table. `favourties` (sic) is kept as it has always been spelt here; nothing looks it up,
