@@ -2,8 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
-import { expoAudioEngine } from './app/recitation/expoAudioEngine';
-import { startPlaybackService } from './app/recitation/playbackService';
+import { recitation } from './app/recitation/recitation';
 import { App } from './app/shell/App';
 import { BaseSetting } from './app/shell/BaseSetting';
 import { installTestHooks } from './app/shell/installTestHooks';
@@ -13,6 +12,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installTestHooks();
 configureNetworkProbe();
 AppRegistry.registerComponent(BaseSetting.name, () => App);
-startPlaybackService(expoAudioEngine());
+// The playback service is there from launch, so the media controls have somewhere to go.
+recitation();
 // Expo's native hosts and the web entry start the component registered as "main".
 registerRootComponent(App);

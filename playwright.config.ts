@@ -43,7 +43,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `scripts/with-node.sh node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON scripts/staticServer.ts .test-audio ${AUDIO_PORT}`,
+      command: `scripts/with-node.sh node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON tests/support/serveTestAudio.ts .test-audio ${AUDIO_PORT}`,
       url: `http://127.0.0.1:${AUDIO_PORT}/Corvin-Delvanor/Corvin-Delvanor/001/001_000.mp3`,
       reuseExistingServer: false,
       timeout: 30_000,

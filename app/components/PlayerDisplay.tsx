@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { AudioEngine, PlayerState } from '../recitation/AudioEngine';
 import type { Track } from '../recitation/buildTrackLists';
-import { expoAudioEngine } from '../recitation/expoAudioEngine';
-import { centreSymbol, playTrackList, shownTrack, skipNext, skipPrevious, toggleCentre } from '../recitation/playbackService';
+import type { PlaybackService } from '../recitation/playbackService';
+import type { PlayerState } from '../recitation/playerMachine';
+import { recitation } from '../recitation/recitation';
+import { useRecitation } from '../recitation/useRecitation';
 import { BaseColor } from '../shell/theme/BaseColor';
 import { useTheme } from '../shell/theme/useTheme';
 import { IconButton } from './IconButton';
@@ -14,66 +15,66 @@ import { Text } from './Text';
 export interface PlayerDisplayProps {
   /** The hosting reader's current play list; every new list replaces what plays. */
   track: readonly Track[];
-  /** The audio player; the app's shared one unless a test passes its own. */
-  engine?: AudioEngine;
+  /** The playback service; the app's shared one unless a test passes its own. */
+  service?: PlaybackService;
 }
 
 const WHITE = BaseColor.whiteColor;
 
-/** The recitation band at the bottom of a reader: title and artist, previous, play or pause, next. */
-export function PlayerDisplay({ track, engine = expoAudioEngine() }: PlayerDisplayProps) {
-  const { colors } = useTheme();
-  const [state, setState] = useState<PlayerState>('none');
-  const [shown, setShown] = useState({ title: '', artist: '' });
+/** What a tap on the centre control does, as its accessible name says it. */
+const centreAction: Record<PlayerState, { label: string; icon?: 'pause' | 'play' | 'redo' }> = {
+  idle: { label: 'Play', icon: 'play' },
+  loading: { label: 'Loading' },
+  playing: { label: 'Pause', icon: 'pause' },
+  paused: { label: 'Play', icon: 'play' },
+  ended: { label: 'Play', icon: 'play' },
+  failed: { label: 'Retry', icon: 'redo' },
+};
 
-  useEffect(() => {
-    const offState = engine.onStateChange(setState);
-    const offTrack = engine.onTrackChange((position) => {
-      void shownTrack(engine, position).then((next) => next && setShown(next));
-    });
-    return () => {
-      offState();
-      offTrack();
-    };
-  }, [engine]);
+/** The recitation band at the bottom of a reader: title and artist or a notice, previous, the centre control, next. */
+export function PlayerDisplay({ track, service = recitation() }: PlayerDisplayProps) {
+  const { colors } = useTheme();
+  const { state, track: current, notice } = useRecitation(service);
 
   useEffect(() => {
     // An empty list would only stop what another reader is playing.
-    if (track.length > 0) void playTrackList(engine, track);
-  }, [engine, track]);
+    if (track.length > 0) service.start(track);
+  }, [service, track]);
 
-  const symbol = centreSymbol(state);
-  const onCentre = () => void toggleCentre(engine, state).catch(() => undefined);
+  const centre = centreAction[state];
+  const onCentre = () => service.toggle();
 
   return (
     <LinearGradient colors={[colors.primary, colors.primaryDark]} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.band}>
       <View style={styles.row}>
         <View style={styles.titles}>
           <Text whiteColor semibold style={styles.title} testID="player-title">
-            {shown.title}
+            {current?.title ?? ''}
           </Text>
           <Text whiteColor style={styles.artist} testID="player-artist">
-            {shown.artist}
+            {current?.artist ?? ''}
           </Text>
+          {notice ? (
+            <Text whiteColor style={styles.notice} testID="player-notice" accessibilityLiveRegion="polite" role="status">
+              {notice}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.controls}>
-          <IconButton label="Previous" name="backward" solid color={WHITE} size={16} onPress={() => skipPrevious(engine)} testID="player-previous" />
-          {symbol === 'spinner' ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Pause" onPress={onCentre} testID="player-centre">
+          <IconButton label="Previous" name="backward" solid color={WHITE} size={16} onPress={() => service.previous()} testID="player-previous" />
+          {centre.icon ? (
+            <IconButton label={centre.label} name={centre.icon} solid color={WHITE} size={24} onPress={onCentre} testID="player-centre" />
+          ) : (
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={centre.label} onPress={onCentre} testID="player-centre">
               <ActivityIndicator color={WHITE} size={22} />
             </TouchableOpacity>
-          ) : (
-            <IconButton label={centreLabel[symbol]} name={symbol} solid color={WHITE} size={24} onPress={onCentre} testID="player-centre" />
           )}
-          <IconButton label="Next" name="forward" solid color={WHITE} size={16} onPress={() => skipNext(engine)} testID="player-next" />
+          <IconButton label="Next" name="forward" solid color={WHITE} size={16} onPress={() => service.next()} testID="player-next" />
         </View>
       </View>
     </LinearGradient>
   );
 }
-
-/** What a tap on the centre control asks for, as the symbol suggests it. */
-const centreLabel = { pause: 'Pause', play: 'Play', stop: 'Stop' } as const;
 
 const styles = StyleSheet.create({
   band: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 10, alignItems: 'center' },
@@ -81,5 +82,6 @@ const styles = StyleSheet.create({
   titles: { flexShrink: 1, alignItems: 'center' },
   title: { fontSize: 14, fontWeight: '600', textAlign: 'center', textTransform: 'capitalize' },
   artist: { fontSize: 12, textAlign: 'center', textTransform: 'capitalize' },
+  notice: { fontSize: 12, textAlign: 'center', marginTop: 2 },
   controls: { width: 130, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
 });

@@ -1,62 +1,54 @@
-import type { Track } from './buildTrackLists.ts';
-
-/** The player's state as the bar and the service follow it. */
-export type PlayerState = 'none' | 'ready' | 'playing' | 'paused' | 'stopped' | 'buffering' | 'connecting';
-
-/** A media control pressed outside the app: notification, lock screen, headset. */
-export type RemoteCommand = 'play' | 'pause' | 'next' | 'previous';
-
-/** An audio focus change: `permanent` lost for good, `paused` lost for a while, neither: it came back. */
-export interface FocusChange {
-  permanent?: boolean;
-  paused?: boolean;
+/**
+ * What the platform's audio player reports after every change, as expo-audio's playlist status
+ * carries it. `time` is the position in the current track in seconds; `finished` is set once when
+ * the last track of the queue has played to its end.
+ */
+export interface EngineStatus {
+  index: number;
+  count: number;
+  playing: boolean;
+  loaded: boolean;
+  buffering: boolean;
+  time: number;
+  finished: boolean;
 }
 
-export type Capability = 'play' | 'pause' | 'next' | 'previous' | 'seek';
-
-export interface PlayerOptions {
-  waitForBuffer: boolean;
-  stopWithApp: boolean;
-  alwaysPauseOnInterruption: boolean;
-  capabilities: readonly Capability[];
-  /** The collapsed notification's set. */
-  compactCapabilities: readonly Capability[];
+/** Title, artist and picture shown by the system's media controls (lock screen, notification). */
+export interface LockScreenInfo {
+  title: string;
+  artist: string;
+  artworkUrl?: string;
 }
 
-/** Recitation keeps playing in the background and after the task is removed. */
-export const PLAYER_OPTIONS: PlayerOptions = {
-  waitForBuffer: true,
-  stopWithApp: false,
-  alwaysPauseOnInterruption: true,
-  capabilities: ['play', 'pause', 'next', 'previous', 'seek'],
-  compactCapabilities: ['play', 'pause', 'next', 'previous', 'seek'],
-};
+/** The media controls pressed outside the app, each handled by the playback service. */
+export interface RemoteActions {
+  play(): void;
+  pause(): void;
+  next(): void;
+  previous(): void;
+}
 
 type Unsubscribe = () => void;
 
 /**
- * What the app asks of the platform's audio player. Tracks are addressed by queue position; their
- * ids may repeat. Requests complete later; skips past either end of the queue reject.
+ * The platform's audio player: one queue of files played one after the other by itself. Calls
+ * return at once; what they lead to arrives later as status and track-change events.
  */
 export interface AudioEngine {
-  /** Prepares the player; calls after the first change nothing. */
-  setUp(): Promise<void>;
+  /** Replaces the queue with `urls` (nothing plays until `play`). */
+  load(urls: readonly string[]): void;
   /** Stops playback and empties the queue. */
-  reset(): Promise<void>;
-  add(tracks: readonly Track[]): Promise<void>;
-  updateOptions(options: PlayerOptions): Promise<void>;
-  play(): Promise<void>;
-  pause(): Promise<void>;
-  stop(): Promise<void>;
-  skipToNext(): Promise<void>;
-  skipToPrevious(): Promise<void>;
-  getState(): Promise<PlayerState>;
-  /** Queue position of the current track, or undefined when there is none. */
-  getCurrentTrack(): Promise<number | undefined>;
-  getTrack(position: number): Promise<Track | undefined>;
-  onStateChange(listener: (state: PlayerState) => void): Unsubscribe;
-  /** Also fired for the first track; undefined at the end of the queue. */
-  onTrackChange(listener: (position: number | undefined) => void): Unsubscribe;
-  onRemoteCommand(listener: (command: RemoteCommand) => void): Unsubscribe;
-  onFocusChange(listener: (change: FocusChange) => void): Unsubscribe;
+  clear(): void;
+  play(): void;
+  pause(): void;
+  /** Moves to the track at `index`; keeps playing if it was playing. */
+  skipTo(index: number): void;
+  /** Playback speed, 1 = as recorded. */
+  setRate(rate: number): void;
+  currentIndex(): number | undefined;
+  /** Hands the media controls to this player with `info`, their actions going to `actions`. */
+  showOnLockScreen(info: LockScreenInfo, actions: RemoteActions): void;
+  onStatus(listener: (status: EngineStatus) => void): Unsubscribe;
+  /** A move to another track, whether asked for or at the end of a track. */
+  onTrackChange(listener: (index: number) => void): Unsubscribe;
 }

@@ -1,6 +1,6 @@
 import type { Database, RecordOf } from '../database/Database.ts';
 import { equals } from '../database/predicates.ts';
-import { AUDIO_SERVER_BASE } from '../shell/addresses.ts';
+import { audioServerBase } from './audioServer.ts';
 import { DEFAULT_RECITER_KEY, RECITERS, URDU_VOICE_KEY } from './reciters.ts';
 
 /** One entry of a play list, in the shape the audio player queues. */
@@ -39,9 +39,16 @@ const URDU_ARTIST = RECITERS.find((r) => r.key === URDU_VOICE_KEY)?.name ?? URDU
 
 const pad3 = (n: number) => String(n).padStart(3, '0');
 
-export function audioAddress(voice: string, sura: number, ayat: number, base: string = AUDIO_SERVER_BASE): string {
+export function audioAddress(voice: string, sura: number, ayat: number, base: string = audioServerBase()): string {
   const s = pad3(sura);
   return `${base}/${AUDIO_ROOT}/${voice}/${s}/${s}_${pad3(ayat)}.mp3`;
+}
+
+/** The verse an address of `audioAddress` is for; undefined for the opening formula. */
+export function verseOfAddress(url: string): { sura: number; ayat: number } | undefined {
+  const match = /\/(\d{3})_(\d{3})\.mp3$/.exec(url);
+  if (!match || Number(match[2]) === 0) return undefined;
+  return { sura: Number(match[1]), ayat: Number(match[2]) };
 }
 
 function track(id: string, voice: string, artist: string, sura: number, ayat: number, title: string, s_id: number): Track {

@@ -1,11 +1,9 @@
 import { createAudioPlaylist, setAudioModeAsync, type AudioPlaylist, type AudioPlaylistStatus } from 'expo-audio';
 
-import type { AudioEngine, PlayerOptions, PlayerState } from './AudioEngine.ts';
-import type { Track } from './buildTrackLists.ts';
+import type { AudioEngine, EngineStatus, LockScreenInfo, RemoteActions } from './AudioEngine.ts';
+import { takeOverMediaActions } from './mediaActions';
 
 type Listener<T> = (value: T) => void;
-
-const noEvents = () => undefined;
 
 function emitter<T>() {
   const listeners = new Set<Listener<T>>();
@@ -18,131 +16,67 @@ function emitter<T>() {
   };
 }
 
+function statusOf(status: AudioPlaylistStatus): EngineStatus {
+  return {
+    index: status.currentIndex,
+    count: status.trackCount,
+    playing: status.playing,
+    loaded: status.isLoaded,
+    buffering: status.isBuffering,
+    time: status.currentTime,
+    finished: status.didJustFinish && status.currentIndex >= status.trackCount - 1,
+  };
+}
+
 /**
- * The audio player over one expo-audio playlist. expo-audio answers the lock-screen controls and
- * audio-focus changes of the active playlist natively and reports neither to JavaScript, so its
- * remote-command and focus subscriptions never fire.
+ * The audio player over one expo-audio playlist. Audio focus (other apps, calls) is handled by
+ * expo-audio itself under the audio mode set here; it reports no focus events to JavaScript.
  */
 function createExpoAudioEngine(): AudioEngine {
+  const statuses = emitter<EngineStatus>();
+  const trackChanges = emitter<number>();
   let playlist: AudioPlaylist | undefined;
-  let tracks: Track[] = [];
-  let stopped = false;
-  // expo-audio reports no change for the first track; the first play after an add stands in for it.
-  let firstTrackPending = false;
-  let lastState: PlayerState = 'none';
-  const states = emitter<PlayerState>();
-  const trackChanges = emitter<number | undefined>();
 
-  const stateOf = (status: AudioPlaylistStatus | undefined): PlayerState => {
-    if (!status || status.trackCount === 0) return 'none';
-    if (stopped) return 'stopped';
-    if (!status.isLoaded) return 'connecting';
-    if (status.isBuffering) return 'buffering';
-    return status.playing ? 'playing' : 'paused';
-  };
-  const report = () => {
-    const state = stateOf(playlist?.currentStatus);
-    if (state === lastState) return;
-    lastState = state;
-    states.emit(state);
-  };
-  const showOnLockScreen = (position: number) => {
-    const track = tracks[position];
-    if (track) playlist?.updateLockScreenMetadata({ title: track.title, artist: track.artist });
-  };
-  const changeTrack = (position: number | undefined) => {
-    if (position !== undefined) showOnLockScreen(position);
-    trackChanges.emit(position);
-  };
   const need = (): AudioPlaylist => {
-    if (!playlist) throw new Error('The audio player is not set up');
-    return playlist;
+    if (playlist) return playlist;
+    void setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
+    // crossOrigin lets the web build's service worker cache recitation and answer ranges from it.
+    const created = createAudioPlaylist({ loop: 'none', updateInterval: 250, crossOrigin: 'anonymous' });
+    created.addListener('playlistStatusUpdate', (raw) => statuses.emit(statusOf(raw)));
+    created.addListener('trackChanged', (raw) => trackChanges.emit(raw.currentIndex));
+    playlist = created;
+    return created;
   };
 
   return {
-    async setUp() {
-      if (playlist) return;
-      await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
-      playlist = createAudioPlaylist({ loop: 'none' });
-      playlist.addListener('playlistStatusUpdate', (status) => {
-        if (status.didJustFinish && status.currentIndex >= status.trackCount - 1) changeTrack(undefined);
-        report();
-      });
-      playlist.addListener('trackChanged', ({ currentIndex }) => changeTrack(currentIndex));
-    },
-    async reset() {
-      if (!playlist) return;
-      playlist.pause();
-      playlist.clear();
-      tracks = [];
-      report();
-    },
-    async add(list) {
+    load(urls) {
       const target = need();
-      for (const track of list) target.add({ uri: track.url });
-      tracks = [...tracks, ...list];
-      firstTrackPending = true;
+      target.clear();
+      for (const uri of urls) target.add({ uri });
     },
-    async updateOptions(options: PlayerOptions) {
-      // Buffering before play and pausing on interruptions are expo-audio's own behaviour.
-      const offered = new Set(options.capabilities);
-      need().setActiveForLockScreen(true, undefined, {
-        showNextTrack: offered.has('next'),
-        showPreviousTrack: offered.has('previous'),
-        showSeekForward: offered.has('seek'),
-        showSeekBackward: offered.has('seek'),
-      });
-    },
-    async play() {
-      const target = need();
-      stopped = false;
-      target.play();
-      if (firstTrackPending && tracks.length > 0) {
-        firstTrackPending = false;
-        changeTrack(target.currentIndex);
-      }
-      report();
-    },
-    async pause() {
+    clear() {
       playlist?.pause();
-      report();
+      playlist?.clear();
     },
-    async stop() {
-      if (!playlist) return;
-      playlist.pause();
-      await playlist.seekTo(0);
-      stopped = true;
-      report();
+    play: () => need().play(),
+    pause: () => playlist?.pause(),
+    skipTo: (index) => need().skipTo(index),
+    setRate(rate) {
+      need().playbackRate = rate;
     },
-    async skipToNext() {
-      const target = need();
-      if (target.currentIndex + 1 >= target.trackCount) throw new Error('No next track');
-      target.next();
+    currentIndex: () => (playlist && playlist.trackCount > 0 ? playlist.currentIndex : undefined),
+    showOnLockScreen(info: LockScreenInfo, actions: RemoteActions) {
+      need().setActiveForLockScreen(true, info, { showNextTrack: true, showPreviousTrack: true, showSeekForward: false, showSeekBackward: false });
+      takeOverMediaActions(actions);
     },
-    async skipToPrevious() {
-      const target = need();
-      if (target.currentIndex <= 0) throw new Error('No previous track');
-      target.previous();
-    },
-    async getState() {
-      return stateOf(playlist?.currentStatus);
-    },
-    async getCurrentTrack() {
-      return playlist && playlist.trackCount > 0 ? playlist.currentIndex : undefined;
-    },
-    async getTrack(position) {
-      return tracks[position];
-    },
-    onStateChange: states.on,
+    onStatus: statuses.on,
     onTrackChange: trackChanges.on,
-    onRemoteCommand: () => noEvents,
-    onFocusChange: () => noEvents,
   };
 }
 
 let engine: AudioEngine | undefined;
 
-/** The one audio player of the process, shared by the player bars and the playback service. */
+/** The one audio player of the process. */
 export function expoAudioEngine(): AudioEngine {
   engine ??= createExpoAudioEngine();
   return engine;

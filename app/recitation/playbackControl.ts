@@ -1,17 +1,6 @@
-/**
- * What the readers need from recitation: stopping it when the reader is left by its back arrow.
- * The playback service registers its player here when it starts.
- */
-export interface PlaybackControl {
-  stop(): Promise<void>;
-}
+import { recitation } from './recitation';
 
-let current: PlaybackControl | undefined;
-
-export function registerPlaybackControl(control: PlaybackControl): void {
-  current = control;
-}
-
+/** What the readers' back arrow asks of recitation: stop it, so the mark and the sound go together. */
 export async function stopPlayback(): Promise<void> {
-  await current?.stop();
+  recitation().stop();
 }

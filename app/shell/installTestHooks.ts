@@ -5,6 +5,7 @@ import { loadDataSets } from '../database/loadDataSets';
 import { measureContentCopy } from '../database/measureContentCopy';
 import { prepareSchema } from '../database/prepareSchema';
 import { tuneStorage } from '../database/tuneStorage';
+import { setAudioServerBase } from '../recitation/audioServer';
 import type { SettingsAction } from './settings/settingsActions';
 import { settingsStore } from './settings/settingsStore';
 
@@ -17,6 +18,8 @@ export function installTestHooks(): void {
   (globalThis as { __velmarin?: unknown }).__velmarin = {
     rows: async (sql: string, params: unknown[] = []) => (await getDatabase()).queryRows(sql, params),
     run: async (sql: string, params: unknown[] = []) => (await getDatabase()).execute(sql, params),
+    /** Points the play lists built from now on at another recitation server. */
+    setAudioServer: setAudioServerBase,
     /** Dispatches a settings action, as the theme and dark mode screens do. */
     dispatchSettings: (action: SettingsAction) => settingsStore.dispatch(action),
     /** The first-run copy timed in a database file of its own, so the app's file is not touched. */

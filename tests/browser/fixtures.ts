@@ -4,13 +4,16 @@ import { test as base, expect, type Page } from '@playwright/test';
  * Every page: requests that leave 127.0.0.1 are aborted, and a console error or an uncaught
  * exception fails the test.
  */
-export const test = base.extend<{ problems: string[] }>({
+export const test = base.extend<{ problems: string[]; expectedConsoleErrors: RegExp[] }>({
+  /** Console errors a journey causes on purpose (the browser's own report of a failed request). */
+  expectedConsoleErrors: [[], { option: true }],
   problems: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const problems: string[] = [];
       await page.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+        const text = message.text();
+        if (message.type() === 'error' && !expectedConsoleErrors.some((expected) => expected.test(text))) problems.push(`console: ${text}`);
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       await use(problems);

@@ -1,17 +1,99 @@
-import { expect, openApp, test } from './fixtures';
+import type { Page } from '@playwright/test';
 
-test('Play on a verse streams its recitation from the audio server and shows the player bar', async ({ page }) => {
-  const fetched: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('.mp3')) fetched.push(new URL(request.url()).pathname);
-  });
-  await openApp(page, '/surah/1');
-  await page.getByTestId('verse-1').getByRole('button', { name: 'Verse 1:1' }).click();
+import { startAudioServer, type AudioServer } from '../support/audioServer';
+import { expect, openApp, run, test } from './fixtures';
+
+// Surah 112 (global ids 6222-6225), recited without the Urdu voice: the opening formula, then
+// verses 1 to 4, about 1.3 s and 2.6 s of speech each.
+const FIRST_VERSE_ID = 6222;
+
+const centre = (page: Page) => page.getByTestId('player-centre');
+const title = (page: Page) => page.getByTestId('player-title');
+
+async function playSurah112(page: Page, server?: AudioServer) {
+  await openApp(page, '/surah/112');
+  if (server) await page.evaluate((base) => (globalThis as unknown as { __velmarin: { setAudioServer(b: string): void } }).__velmarin.setAudioServer(base), server.base);
+  await run(page, 'UPDATE PlayerData SET urdu = 0');
+  await page.getByTestId(`verse-${FIRST_VERSE_ID}`).getByRole('button', { name: 'Verse 112:1' }).click();
   await page.getByTestId('verse-options').getByRole('button', { name: 'Play' }).click();
-  await expect(page.getByTestId('player-title')).toBeVisible();
-  // The centre control offers Pause once the audio is actually playing.
-  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible({ timeout: 20_000 });
-  expect(fetched[0]).toBe('/Corvin-Delvanor/Corvin-Delvanor/001/001_000.mp3');
-  await page.getByRole('button', { name: 'Pause' }).click();
-  await expect(page.getByRole('button', { name: 'Play' }).filter({ visible: true }).last()).toBeVisible();
+}
+
+/** The bar shows `text` and its centre control offers Pause: that track is sounding. */
+async function expectPlaying(page: Page, text: string) {
+  await expect(title(page)).toHaveText(text, { timeout: 20_000 });
+  await expect(centre(page)).toHaveAccessibleName('Pause');
+}
+
+test('a whole surah is recited to its end, every track heard, then Play starts it again', async ({ page }) => {
+  await playSurah112(page);
+  await expect(centre(page)).toHaveAccessibleName(/Loading|Pause/);
+  for (const shown of ['al-Ikhlās', 'al-Ikhlās - 1', 'al-Ikhlās - 2', 'al-Ikhlās - 3', 'al-Ikhlās - 4']) await expectPlaying(page, shown);
+  await expect(centre(page)).toHaveAccessibleName('Play', { timeout: 10_000 });
+  await expect(title(page)).toHaveText('al-Ikhlās - 4');
+  await centre(page).click();
+  await expectPlaying(page, 'al-Ikhlās');
+});
+
+test('pause and resume on the third track; Next and Previous while paused stay paused', async ({ page }) => {
+  await playSurah112(page);
+  await expectPlaying(page, 'al-Ikhlās - 2');
+  await centre(page).click();
+  await expect(centre(page)).toHaveAccessibleName('Play');
+  await page.waitForTimeout(3000);
+  await expect(title(page)).toHaveText('al-Ikhlās - 2');
+  await centre(page).click();
+  await expect(centre(page)).toHaveAccessibleName('Pause');
+  await centre(page).click();
+  await page.getByTestId('player-next').click();
+  await expect(title(page)).toHaveText('al-Ikhlās - 3');
+  await expect(centre(page)).toHaveAccessibleName('Play');
+  await page.getByTestId('player-previous').click();
+  await page.getByTestId('player-previous').click();
+  await expect(title(page)).toHaveText('al-Ikhlās - 1');
+  await expect(centre(page)).toHaveAccessibleName('Play');
+  await centre(page).click();
+  await expectPlaying(page, 'al-Ikhlās - 1');
+  await expectPlaying(page, 'al-Ikhlās - 2');
+});
+
+test.describe('faults', () => {
+  // The browser reports each failed request in the console itself.
+  test.use({ expectedConsoleErrors: [/Failed to load resource/] });
+  let server: AudioServer;
+  test.beforeEach(async () => {
+    server = await startAudioServer({ root: '.test-audio' });
+  });
+  test.afterEach(async () => {
+    await server.stop();
+  });
+
+  test('a missing file in the middle is skipped with a notice and the list plays on', async ({ page }) => {
+    server.missing.add('/Corvin-Delvanor/Corvin-Delvanor/112/112_002.mp3');
+    await playSurah112(page, server);
+    await expectPlaying(page, 'al-Ikhlās - 1');
+    await expect(page.getByTestId('player-notice')).toHaveText('112:2 could not be played; skipped', { timeout: 20_000 });
+    await expectPlaying(page, 'al-Ikhlās - 3');
+    await expectPlaying(page, 'al-Ikhlās - 4');
+  });
+
+  test('a stopped server ends loading in Retry within 10 s; Retry once it is back plays on from that track', async ({ page }) => {
+    await playSurah112(page, server);
+    await expectPlaying(page, 'al-Ikhlās - 1');
+    await centre(page).click();
+    await server.stop();
+    await page.getByTestId('player-next').click();
+    await page.getByTestId('player-next').click();
+    await expect(title(page)).toHaveText('al-Ikhlās - 3');
+    await centre(page).click();
+    const asked = Date.now();
+    await expect(centre(page)).toHaveAccessibleName('Retry', { timeout: 10_000 });
+    console.log(`failed state shown ${Date.now() - asked} ms after Play`);
+    await expect(page.getByTestId('player-notice')).toHaveText('The recitation server cannot be reached');
+    await expect(title(page)).toHaveText('al-Ikhlās - 3');
+    await server.start();
+    await centre(page).click();
+    await expectPlaying(page, 'al-Ikhlās - 3');
+    await expect(page.getByTestId('player-notice')).toHaveCount(0);
+    await expectPlaying(page, 'al-Ikhlās - 4');
+  });
 });

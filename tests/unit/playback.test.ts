@@ -1,178 +1,344 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import type { AudioEngine, FocusChange, PlayerState, RemoteCommand } from '../../app/recitation/AudioEngine.ts';
+import type { AudioEngine, EngineStatus, LockScreenInfo, RemoteActions } from '../../app/recitation/AudioEngine.ts';
 import type { Track } from '../../app/recitation/buildTrackLists.ts';
-import { stopPlayback } from '../../app/recitation/playbackControl.ts';
-import { centreSymbol, playTrackList, shownTrack, skipNext, skipPrevious, startPlaybackService, toggleCentre } from '../../app/recitation/playbackService.ts';
+import { createPlaybackService, STALL_MS, UNREACHABLE_NOTICE, type Clock } from '../../app/recitation/playbackService.ts';
+import { IDLE, nextPlayerState, type PlayerEvent, type PlayerMachine } from '../../app/recitation/playerMachine.ts';
+import type { ProbeResult } from '../../app/recitation/probeAudio.ts';
+import type { RecordedStep } from '../../app/recitation/recordingEngine.ts';
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Sessions recorded from expo-audio's web player in Chromium (test build, real MP3s on a 127.0.0.1
+ * server), with surah 112 queued without the Urdu voice: the opening track and verses 1-4.
+ */
+const recorded = (name: string): RecordedStep[] =>
+  JSON.parse(readFileSync(new URL(`fixtures/recitation/${name}.json`, import.meta.url), 'utf8')) as RecordedStep[];
 
-/** An in-memory player: a queue, a position and a state, logging every request. */
-function fakeEngine(failOn?: string) {
-  const log: string[] = [];
-  let queue: Track[] = [];
-  let position: number | undefined;
-  let state: PlayerState = 'none';
-  const remote = new Set<(c: RemoteCommand) => void>();
-  const focus = new Set<(c: FocusChange) => void>();
-  const step = (name: string) => {
-    log.push(name);
-    if (name === failOn) return Promise.reject(new Error(name));
-    return Promise.resolve();
+/**
+ * Feeds a recording to the state machine as the playback service does: the statuses of a queue
+ * being replaced (from "clear" to its "play") are dropped, and that play starts the list.
+ * Returns the states the listener saw, each once in a row ("!" marks a file taken as broken).
+ */
+function replay(steps: RecordedStep[]): string[] {
+  let machine: PlayerMachine = IDLE;
+  let replacing = false;
+  const seen: string[] = [];
+  for (const step of steps) {
+    let event: PlayerEvent | undefined;
+    if ('call' in step) {
+      if (step.call === 'clear') replacing = true;
+      else if (step.call === 'play') [event, replacing] = [{ type: replacing ? 'start' : 'play' }, false];
+      else if (step.call === 'pause') event = { type: 'pause' };
+    } else if (!replacing) {
+      event = 'status' in step ? { type: 'status', status: step.status } : { type: 'track' };
+    }
+    if (!event) continue;
+    machine = nextPlayerState(machine, event);
+    const shown = machine.state + (machine.broken ? '!' : '');
+    if (seen.at(-1) !== shown) seen.push(shown);
+  }
+  return seen;
+}
+
+describe('player state from recorded expo-audio sessions', () => {
+  it('plays every track of the list, the preloaded ones that report themselves "not loaded" included', () => {
+    // Pause on track 2, Next while paused, Play, then on to the end of the list.
+    assert.deepEqual(replay(recorded('pause-next-play-to-end')), [
+      'loading', 'playing', // opening track
+      'loading', 'playing', // 112:1, preloaded: loaded=false, buffering=true while it plays
+      'paused', // Pause; Next while paused stays paused
+      'loading', 'playing', // Play on 112:2
+      'loading', 'playing', // 112:3
+      'loading', 'playing', // 112:4
+      'ended',
+    ]);
+  });
+
+  it('takes a file that stops the player by itself as broken, not the moment between a skip and its play', () => {
+    // 112:2 answers 404: the player reports it playing, then not; the service skips to 112:3.
+    assert.deepEqual(replay(recorded('missing-third-track')), [
+      'loading', 'playing', 'loading', 'playing', 'loading', 'loading!', 'loading', 'playing', 'loading', 'playing', 'ended',
+    ]);
+    // The server stopped: 112:3 cannot even be fetched; the service's probe then pauses (failed).
+    assert.deepEqual(replay(recorded('server-stopped')).slice(-3), ['loading', 'loading!', 'paused']);
+  });
+
+  it('follows the system media controls that reach the player without the app', () => {
+    const status = (playing: boolean, time: number): PlayerEvent => ({
+      type: 'status',
+      status: { index: 0, count: 2, playing, loaded: true, buffering: false, time, finished: false },
+    });
+    let machine = nextPlayerState(nextPlayerState(IDLE, { type: 'start' }), status(true, 0.5));
+    assert.equal(machine.state, 'playing');
+    machine = nextPlayerState(machine, status(false, 0.7));
+    assert.equal(machine.state, 'paused');
+    machine = nextPlayerState(machine, status(true, 0.9));
+    assert.equal(machine.state, 'playing');
+    // Nothing the player reports brings a stopped or failed player back.
+    assert.equal(nextPlayerState(IDLE, status(true, 1)).state, 'idle');
+    assert.equal(nextPlayerState(nextPlayerState(machine, { type: 'failed' }), status(true, 1)).state, 'failed');
+  });
+});
+
+const list = (n: number): Track[] =>
+  Array.from({ length: n }, (_, i) => ({
+    id: String(i),
+    url: `http://audio.test/Corvin-Delvanor/Corvin-Delvanor/112/112_${String(i).padStart(3, '0')}.mp3`,
+    title: i === 0 ? 'al-Ikhlās' : `al-Ikhlās - ${i}`,
+    artist: 'Corvin-Delvanor',
+    artwork: '',
+    duration: '',
+    s_id: i,
+  }));
+
+/**
+ * A player that behaves like expo-audio's web playlist: a skip reports the track change and a
+ * status at once, a playing file reports its position as the test moves it, and a broken file
+ * reports "playing" and then "not playing".
+ */
+function fakePlayer() {
+  const statusListeners = new Set<(s: EngineStatus) => void>();
+  const trackListeners = new Set<(i: number) => void>();
+  const calls: string[] = [];
+  const lockScreen: LockScreenInfo[] = [];
+  let remote: RemoteActions | undefined;
+  let urls: readonly string[] = [];
+  let index = 0;
+  let playing = false;
+  let time = 0;
+  const emit = (extra: Partial<EngineStatus> = {}) => {
+    const status = { index, count: urls.length, playing, loaded: false, buffering: true, time, finished: false, ...extra };
+    statusListeners.forEach((l) => l(status));
   };
   const engine: AudioEngine = {
-    setUp: () => step('setUp'),
-    reset: async () => {
-      await step('reset');
-      [queue, position, state] = [[], undefined, 'none'];
+    load(next) {
+      calls.push(`load ${next.length}`);
+      urls = next;
+      index = 0;
+      emit();
     },
-    add: async (tracks) => {
-      await step(`add ${tracks.length}`);
-      queue = [...queue, ...tracks];
+    clear() {
+      calls.push('clear');
+      [urls, index, playing, time] = [[], 0, false, 0];
+      emit();
     },
-    updateOptions: (o) => step(`options ${o.waitForBuffer} ${o.stopWithApp} ${o.capabilities.join(',')}`),
-    play: async () => {
-      await step('play');
-      if (queue.length === 0) return;
-      position ??= 0;
-      state = 'playing';
+    play() {
+      calls.push('play');
+      playing = true;
+      emit();
     },
-    pause: async () => {
-      await step('pause');
-      if (state === 'playing' || state === 'buffering') state = 'paused';
+    pause() {
+      calls.push('pause');
+      playing = false;
+      emit();
     },
-    stop: async () => {
-      await step('stop');
-      state = 'stopped';
+    skipTo(to) {
+      calls.push(`skipTo ${to}`);
+      [index, time] = [to, 0];
+      trackListeners.forEach((l) => l(to));
+      emit();
     },
-    skipToNext: async () => {
-      await step('next');
-      if (position === undefined || position + 1 >= queue.length) throw new Error('no next track');
-      position += 1;
+    setRate: (rate) => void calls.push(`rate ${rate}`),
+    currentIndex: () => (urls.length ? index : undefined),
+    showOnLockScreen(info, actions) {
+      lockScreen.push(info);
+      remote = actions;
     },
-    skipToPrevious: async () => {
-      await step('previous');
-      if (!position) throw new Error('no previous track');
-      position -= 1;
-    },
-    getState: async () => state,
-    getCurrentTrack: async () => position,
-    getTrack: async (p) => queue[p],
-    onStateChange: () => () => undefined,
-    onTrackChange: () => () => undefined,
-    onRemoteCommand: (l) => (remote.add(l), () => remote.delete(l)),
-    onFocusChange: (l) => (focus.add(l), () => focus.delete(l)),
+    onStatus: (l) => (statusListeners.add(l), () => void statusListeners.delete(l)),
+    onTrackChange: (l) => (trackListeners.add(l), () => void trackListeners.delete(l)),
   };
   return {
     engine,
-    log,
-    setState: (s: PlayerState) => void (state = s),
-    state: () => state,
-    position: () => position,
-    press: (c: RemoteCommand) => remote.forEach((l) => l(c)),
-    duck: (c: FocusChange) => focus.forEach((l) => l(c)),
+    calls,
+    lockScreen,
+    remote: () => remote!,
+    /** The current file plays on for a while. */
+    progress(seconds = 0.5) {
+      time += seconds;
+      emit();
+    },
+    /** The current file plays to its end; the player moves on by itself, or reports the end. */
+    finish() {
+      if (index + 1 < urls.length) {
+        [index, time] = [index + 1, 0];
+        trackListeners.forEach((l) => l(index));
+        emit();
+      } else {
+        playing = false;
+        emit({ finished: true });
+      }
+    },
+    /** The current file fails as a 404 does: the player stops by itself. */
+    fail() {
+      playing = false;
+      emit();
+    },
   };
 }
 
-const tracks = (n: number): Track[] =>
-  Array.from({ length: n }, (_, i) => ({ id: String(i), url: `u${i}`, title: `T${i}`, artist: `A${i}`, artwork: '', duration: '', s_id: i }));
+function fakeClock() {
+  let now = 0;
+  const timers: { at: number; every?: number; run: () => void; live: boolean }[] = [];
+  const add = (ms: number, run: () => void, every?: number) => {
+    const timer = { at: now + ms, every, run, live: true };
+    timers.push(timer);
+    return () => void (timer.live = false);
+  };
+  const clock: Clock = { now: () => now, every: (ms, run) => add(ms, run, ms), after: (ms, run) => add(ms, run) };
+  return {
+    clock,
+    async advance(ms: number) {
+      const end = now + ms;
+      for (;;) {
+        const due = timers.filter((t) => t.live && t.at <= end).sort((a, b) => a.at - b.at)[0];
+        if (!due) break;
+        now = due.at;
+        if (due.every) due.at += due.every;
+        else due.live = false;
+        due.run();
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      now = end;
+    },
+  };
+}
 
-describe('start sequence', () => {
-  it('resets, sets up, adds, applies options and plays from the first track; a new list replaces the old', async () => {
-    const f = fakeEngine();
-    await playTrackList(f.engine, tracks(3));
-    assert.deepEqual(f.log, ['reset', 'setUp', 'add 3', 'options true false play,pause,next,previous,seek', 'play']);
-    await f.engine.skipToNext();
-    await playTrackList(f.engine, tracks(2));
-    assert.deepEqual([f.position(), f.state(), (await f.engine.getTrack(1))?.title, await f.engine.getTrack(2)], [0, 'playing', 'T1', undefined]);
-  });
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-  it('a failing step ends the sequence without throwing', async () => {
-    const f = fakeEngine('add 2');
-    await playTrackList(f.engine, tracks(2));
-    assert.deepEqual(f.log, ['reset', 'setUp', 'add 2']);
-  });
-});
-
-describe('player bar controls', () => {
-  it('centre control: nothing without a track; play only when shown paused, pause in every other state', async () => {
-    const f = fakeEngine();
-    await toggleCentre(f.engine, 'playing');
-    assert.deepEqual(f.log, []);
-    await playTrackList(f.engine, tracks(1));
-    const cases: [PlayerState, string][] = [['paused', 'play'], ['playing', 'pause'], ['stopped', 'pause'], ['buffering', 'pause'], ['none', 'pause']];
-    for (const [shown, asked] of cases) {
-      f.log.length = 0;
-      await toggleCentre(f.engine, shown);
-      assert.deepEqual(f.log, [asked], shown);
-    }
-    await f.engine.stop();
-    await toggleCentre(f.engine, 'stopped');
-    assert.equal(f.state(), 'stopped');
-  });
-
-  it('skips past either end go to the player and are refused quietly', async () => {
-    const f = fakeEngine();
-    await playTrackList(f.engine, tracks(2));
-    f.log.length = 0;
-    skipPrevious(f.engine);
-    skipNext(f.engine);
-    skipNext(f.engine);
-    await tick();
-    assert.deepEqual([f.log, f.position()], [['previous', 'next', 'next'], 1]);
-  });
-
-  it('track change shows the record at that position; the end of the queue keeps what is shown', async () => {
-    const f = fakeEngine();
-    await playTrackList(f.engine, tracks(2));
-    assert.deepEqual(await shownTrack(f.engine, 1), { title: 'T1', artist: 'A1' });
-    assert.equal(await shownTrack(f.engine, undefined), undefined);
-  });
-
-  it('centre symbol by state', () => {
-    const cases: [PlayerState, string][] = [
-      ['none', 'spinner'], ['ready', 'spinner'], ['buffering', 'spinner'], ['connecting', 'spinner'],
-      ['playing', 'pause'], ['paused', 'play'], ['stopped', 'stop'],
-    ];
-    for (const [state, symbol] of cases) assert.equal(centreSymbol(state), symbol, state);
-  });
-});
+function setUp(answers: Record<string, ProbeResult> = {}) {
+  const player = fakePlayer();
+  const time = fakeClock();
+  const probed: string[] = [];
+  const probe = async (url: string) => {
+    probed.push(url.slice(-11));
+    return answers[url.slice(-11)] ?? 'ok';
+  };
+  const service = createPlaybackService(player.engine, probe, time.clock);
+  const shown = () => {
+    const { state, track, notice } = service.getSnapshot();
+    return { state, title: track?.title, notice };
+  };
+  return { player, time, service, probed, shown };
+}
 
 describe('playback service', () => {
-  it('answers media controls, refusing skips quietly, and lets the readers stop playback', async () => {
-    const f = fakeEngine();
-    const stopService = startPlaybackService(f.engine);
-    await playTrackList(f.engine, tracks(1));
-    f.log.length = 0;
-    for (const c of ['pause', 'play', 'next', 'previous'] as const) f.press(c);
-    await tick();
-    await stopPlayback();
-    assert.deepEqual(f.log, ['pause', 'play', 'next', 'previous', 'stop']);
-    stopService();
+  it('pause, resume, Next and Previous on a later track, playing or paused; Play after the end starts again', () => {
+    const { player, service, shown } = setUp();
+    service.start(list(4));
+    player.progress();
+    player.finish();
+    player.progress();
+    player.finish();
+    player.progress();
+    assert.deepEqual(shown(), { state: 'playing', title: 'al-Ikhlās - 2', notice: '' });
+    service.toggle();
+    assert.equal(shown().state, 'paused');
+    service.next();
+    assert.deepEqual(shown(), { state: 'paused', title: 'al-Ikhlās - 3', notice: '' });
+    service.previous();
+    service.previous();
+    assert.deepEqual(shown(), { state: 'paused', title: 'al-Ikhlās - 1', notice: '' });
+    assert.ok(!player.calls.slice(-2).includes('play'), 'a skip while paused stays paused');
+    service.toggle();
+    assert.equal(shown().state, 'loading');
+    player.progress();
+    assert.equal(shown().state, 'playing');
+    service.next();
+    assert.deepEqual([shown().title, player.calls.at(-1)], ['al-Ikhlās - 2', 'play']);
+    player.progress();
+    player.finish();
+    player.progress();
+    player.finish();
+    assert.deepEqual(shown(), { state: 'ended', title: 'al-Ikhlās - 3', notice: '' });
+    service.next();
+    assert.equal(shown().state, 'ended');
+    service.toggle();
+    assert.deepEqual([shown().state, shown().title, player.calls.slice(-3)], ['loading', 'al-Ikhlās', ['clear', 'load 4', 'play']]);
   });
 
-  it('focus: lost for good stops; lost for a while resumes once only if it was not paused', async () => {
-    const cases: { before: PlayerState; changes: FocusChange[]; log: string[] }[] = [
-      { before: 'playing', changes: [{ paused: true }, {}, {}], log: ['pause', 'play'] },
-      { before: 'buffering', changes: [{ paused: true }, {}], log: ['pause', 'play'] },
-      { before: 'paused', changes: [{ paused: true }, {}], log: ['pause'] },
-      { before: 'playing', changes: [{ permanent: true, paused: true }, {}], log: ['stop'] },
-      { before: 'playing', changes: [{ permanent: true }, {}], log: ['stop'] },
-      { before: 'playing', changes: [{}], log: [] },
-    ];
-    for (const c of cases) {
-      const f = fakeEngine();
-      const stopService = startPlaybackService(f.engine);
-      await playTrackList(f.engine, tracks(1));
-      f.setState(c.before);
-      f.log.length = 0;
-      for (const change of c.changes) {
-        f.duck(change);
-        await tick();
-      }
-      assert.deepEqual(f.log, c.log, `${c.before} ${JSON.stringify(c.changes)}`);
-      stopService();
+  it('skips a file that will not play with a notice, and the list plays on; a broken last file ends the list', async () => {
+    const { player, time, service, shown, probed } = setUp({ '112_002.mp3': 'missing', '112_003.mp3': 'missing' });
+    service.start(list(4));
+    player.progress();
+    player.finish();
+    player.progress();
+    player.finish();
+    player.fail();
+    await settle();
+    assert.deepEqual(probed, ['112_002.mp3']);
+    assert.deepEqual(shown(), { state: 'loading', title: 'al-Ikhlās - 3', notice: '112:2 could not be played; skipped' });
+    for (let i = 0; i < 20; i++) {
+      player.progress();
+      await time.advance(500);
     }
+    assert.deepEqual(shown(), { state: 'playing', title: 'al-Ikhlās - 3', notice: '' }, 'the notice goes after a while');
+    player.fail();
+    await settle();
+    assert.deepEqual(shown(), { state: 'ended', title: 'al-Ikhlās - 3', notice: '112:3 could not be played; skipped' });
+  });
+
+  it('a file that never starts is asked about after a stall: missing is skipped, a silent server fails with Retry', async () => {
+    const { player, time, service, shown, probed } = setUp({ '112_001.mp3': 'missing', '112_002.mp3': 'unreachable' });
+    service.start(list(4));
+    player.progress();
+    player.finish();
+    await time.advance(STALL_MS - 600);
+    assert.deepEqual([shown().state, probed], ['loading', []]);
+    await time.advance(1000);
+    assert.deepEqual(shown(), { state: 'loading', title: 'al-Ikhlās - 2', notice: '112:1 could not be played; skipped' });
+    await time.advance(STALL_MS + 500);
+    assert.deepEqual(shown(), { state: 'failed', title: 'al-Ikhlās - 2', notice: UNREACHABLE_NOTICE });
+    assert.equal(player.calls.at(-1), 'pause');
+    await time.advance(30_000);
+    assert.equal(shown().notice, UNREACHABLE_NOTICE, 'a failure stays told until Retry');
+    // Retry starts again at the same track.
+    service.toggle();
+    assert.deepEqual([shown(), player.calls.slice(-4)], [{ state: 'loading', title: 'al-Ikhlās - 2', notice: '' }, ['clear', 'load 4', 'skipTo 2', 'play']]);
+    player.progress();
+    assert.equal(shown().state, 'playing');
+  });
+
+  it('a file that answers but makes no progress is skipped after a second stall; a paused player is never probed', async () => {
+    const { player, time, service, shown, probed } = setUp();
+    service.start(list(3));
+    await time.advance(STALL_MS + 500);
+    assert.deepEqual([shown().state, shown().notice], ['loading', '']);
+    await time.advance(STALL_MS);
+    assert.deepEqual([shown().title, shown().notice], ['al-Ikhlās - 1', 'al-Ikhlās could not be played; skipped']);
+    service.pause();
+    const asked = probed.length;
+    await time.advance(5 * STALL_MS);
+    assert.deepEqual([shown().state, probed.length], ['paused', asked]);
+  });
+
+  it('hands each track to the lock screen, whose buttons drive the service; Stop clears everything', () => {
+    const { player, service, shown } = setUp();
+    service.start(list(3));
+    player.progress();
+    assert.deepEqual(player.lockScreen.at(-1), { title: 'al-Ikhlās', artist: 'Corvin-Delvanor', artworkUrl: undefined });
+    player.remote().pause();
+    assert.equal(shown().state, 'paused');
+    player.remote().next();
+    assert.deepEqual([shown().title, player.lockScreen.at(-1)?.title], ['al-Ikhlās - 1', 'al-Ikhlās - 1']);
+    player.remote().play();
+    player.progress();
+    assert.equal(shown().state, 'playing');
+    player.remote().previous();
+    assert.equal(shown().title, 'al-Ikhlās');
+    service.stop();
+    assert.deepEqual(shown(), { state: 'idle', title: undefined, notice: '' });
+    service.toggle();
+    assert.equal(player.calls.at(-1), 'clear', 'nothing plays after Stop until a new list');
+  });
+
+  it('a new list replaces what plays, and the old queue’s events are not taken for the new one', () => {
+    const { player, service, shown } = setUp();
+    service.start(list(4));
+    player.progress();
+    player.finish();
+    service.start(list(2));
+    assert.deepEqual([shown(), player.calls.slice(-3)], [{ state: 'loading', title: 'al-Ikhlās', notice: '' }, ['clear', 'load 2', 'play']]);
   });
 });

@@ -1,0 +1,102 @@
+// The recitation server of the tests: the MP3s made by makeTestAudio.ts on 127.0.0.1, readable
+// from the app's origin (CORS), with byte ranges as browsers ask for media. A spec can make chosen
+// files answer 404, and stop the server and start it again on the same port.
+import { createReadStream, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { Socket } from 'node:net';
+import path from 'node:path';
+
+export interface AudioServer {
+  readonly port: number;
+  readonly base: string;
+  /** Paths (as requested, e.g. "/Corvin-Delvanor/.../112_002.mp3") that answer 404 from now on. */
+  missing: Set<string>;
+  /** Paths requested so far, in order. */
+  requests: string[];
+  stop(): Promise<void>;
+  /** Listens again on the same port. */
+  start(): Promise<void>;
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Range',
+  'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
+};
+
+function fileFor(root: string, urlPath: string): string | undefined {
+  const full = path.resolve(root, `.${path.posix.normalize(`/${decodeURIComponent(urlPath)}`)}`);
+  if (!full.startsWith(root + path.sep)) return undefined;
+  try {
+    return statSync(full).isFile() ? full : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function startAudioServer(options: { root: string; port?: number }): Promise<AudioServer> {
+  const root = path.resolve(options.root);
+  const missing = new Set<string>();
+  const requests: string[] = [];
+  const sockets = new Set<Socket>();
+  const server: Server = createServer((req, res) => {
+    const urlPath = (req.url ?? '/').split('?')[0];
+    requests.push(urlPath);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS).end();
+      return;
+    }
+    const file = missing.has(urlPath) ? undefined : fileFor(root, urlPath);
+    if (!file) {
+      res.writeHead(404, CORS).end('Not found');
+      return;
+    }
+    const size = statSync(file).size;
+    const headers = { ...CORS, 'Content-Type': 'audio/mpeg', 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
+    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+    if (range && (range[1] || range[2])) {
+      const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+      const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+      if (start > end || start >= size) {
+        res.writeHead(416, { ...CORS, 'Content-Range': `bytes */${size}` }).end();
+        return;
+      }
+      res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': end - start + 1 });
+      if (req.method === 'HEAD') res.end();
+      else createReadStream(file, { start, end }).pipe(res);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': size });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file).pipe(res);
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  const listen = (port: number) =>
+    new Promise<number>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', () => {
+        server.off('error', reject);
+        const address = server.address();
+        resolve(typeof address === 'object' && address ? address.port : port);
+      });
+    });
+  const port = await listen(options.port ?? 0);
+  return {
+    port,
+    base: `http://127.0.0.1:${port}`,
+    missing,
+    requests,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        // Open keep-alive connections would otherwise go on answering.
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+    start: async () => {
+      await listen(port);
+    },
+  };
+}
