@@ -91,6 +91,18 @@ export function checkCatalogue(catalogue: readonly MainCategory[], verseExists: 
   return faults;
 }
 
+const SENTENCE_END = /[.!?…]["'’”»›)\]]*$/;
+
+/**
+ * Norwegian verses left without final punctuation where the English ends a sentence. A warning in the
+ * build, so that an imported translation with other conventions still ships; the project's own must have none.
+ */
+export function norwegianUnendedSentences(sets: DataSets): string[] {
+  return sets.ayat_data
+    .filter((a) => /[.!?]["'’”)\]]*$/.test(String(a.en_text).trim()) && !SENTENCE_END.test(String(a.no_text).trim()))
+    .map((a) => `Norwegian ${a.id_sura}:${a.id_ayat} ends without the full stop the English has`);
+}
+
 /** Norwegian verses much shorter or longer than the English (without its bracketed insertions): for review. */
 export function norwegianLengthOutliers(sets: DataSets): string[] {
   return sets.ayat_data

@@ -39,7 +39,7 @@ describe('verse data', () => {
   it('holds a Norwegian translation of every verse, in Norwegian', () => {
     const texts = sets.ayat_data.map((a) => String(a.no_text));
     assert.ok(texts.every((t) => t.trim().length > 0));
-    assert.equal(verse(1, 1).no_text, 'I Allahs navn, den mest Barmhjertige, den evig Nåderike');
+    assert.equal(verse(1, 1).no_text, 'I Allahs navn, den mest Barmhjertige, den evig Nåderike.');
     assert.equal(sets.ayat_data.filter((a) => a.no_text === a.en_text).length, 0);
     const words = texts.join(' ').toLowerCase();
     for (const word of [' og ', ' som ', ' ikke ', ' herre', 'barmhjertig', ' de troende']) assert.ok(words.includes(word), word);

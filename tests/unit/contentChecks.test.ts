@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { DataSets } from '../../scripts/content/buildDataSets.ts';
-import { checkDataSets } from '../../scripts/content/checks.ts';
+import { checkDataSets, norwegianUnendedSentences } from '../../scripts/content/checks.ts';
 import { translationWords, withEditionPunctuation } from '../../scripts/content/editionPunctuation.ts';
 import { fromRoman, parseQuranUrTex } from '../../scripts/content/quranUrTex.ts';
 import { builtDataSets } from '../support/testDatabase.ts';
@@ -84,6 +84,31 @@ describe('translations with their editions\' punctuation', () => {
     assert.throws(() => parseQuranUrTex(tex.replace('@ur@iii', '@ur@iv'), [2, 1]), /line 3 is numbered iv/);
     assert.throws(() => parseQuranUrTex(tex, [2, 2]), /3 verses, expected 4/);
     assert.deepEqual(['iv', 'ix', 'xl', 'mmmmmmccxxxvi'].map(fromRoman), [4, 9, 40, 6236]);
+  });
+});
+
+describe('the reviewed Norwegian', () => {
+  it('ends a sentence wherever the English does', () => {
+    assert.deepEqual(norwegianUnendedSentences(sets), []);
+    const cases: [string, string][] = [['2:5', 'og det er de som skal lykkes'], ['2:11', '«Vi vil jo bare skape orden»'], ['9:1', 'har inngått avtale med:']];
+    for (const [ref, ending] of cases) {
+      assert.deepEqual(norwegianUnendedSentences(withVerse(ref, { no_text: `Ord ${ending}` })), [`Norwegian ${ref} ends without the full stop the English has`], ref);
+    }
+    // Where the English runs on, the Norwegian may too.
+    assert.deepEqual(norwegianUnendedSentences(withVerse('1:2', { no_text: 'All lovprisning tilhører Allah,' })), []);
+  });
+
+  it('keeps its glossary: distinct words for Kursi and the Throne, for ‘Afuww and Ḥalīm, and one spelling of each name', () => {
+    const no = (ref: string) => String(verse(ref).no_text);
+    assert.match(no('2:255'), /Hans Kursi/);
+    assert.doesNotMatch(no('2:255'), /trone/i);
+    assert.match(no('7:54'), /Tronen/);
+    assert.match(no('58:2'), /Benådende og Tilgivende/);
+    assert.match(no('4:12'), /Allvitende og Overbærende/);
+    assert.doesNotMatch(no('30:30'), /Allahs natur/);
+    assert.match(no('4:157'), /gjort lik ham/);
+    const banned = /\b(Madjan|Quraish|dadel\w*|forbryder\w*|tragter|vidgjør)\b/;
+    assert.deepEqual(sets.ayat_data.filter((a) => banned.test(String(a.no_text))).map((a) => `${a.id_sura}:${a.id_ayat}`), []);
   });
 });
 
