@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { highlightRuns, type HighlightRun } from '../screens/Search/searchVerses';
+import { highlightRuns, type HighlightRun } from '../screens/Search/highlightRuns';
+import type { FieldFolding } from '../screens/Search/searchVerses';
 import { useStrings } from '../shell/strings/useStrings';
 import { useTheme } from '../shell/theme/useTheme';
 import { lineStyle } from './ayatItem/lineStyle';
@@ -37,8 +38,8 @@ export interface SearchAyatItemProps {
   displayRows: readonly DisplayRow[];
 }
 
-/** The lines that show the search text highlighted; the transliteration is never searched. */
-const HIGHLIGHTED: ReadonlySet<VerseLineKind> = new Set(['arabic', 'english', 'urdu', 'norwegian']);
+/** The lines that show the search text highlighted, each matched as its field is searched; the transliteration is never searched. */
+const HIGHLIGHTED: Partial<Record<VerseLineKind, FieldFolding>> = { arabic: 'arabic', english: 'lowerCase', urdu: 'lowerCase', norwegian: 'lowerCase' };
 // Highlighted Latin parts are set in Raleway; the Arabic keeps its own face, and the Urdu keeps
 // its Urdu face, since Calibri has no Urdu glyphs.
 const HIGHLIGHT_FONT: Partial<Record<VerseLineKind, string>> = { english: 'Raleway', norwegian: 'Raleway', urdu: FONT.urdu };
@@ -76,12 +77,15 @@ export const SearchAyatItem = memo(function SearchAyatItem({
 
   const lines = useMemo(
     () =>
-      verseLines(verse, displayRows, colors.text, 'search').map((line) => ({
-        line,
-        style: lineStyle(line),
-        runs: HIGHLIGHTED.has(line.kind) ? highlightRuns(line.text, searchText) : undefined,
-        highlightStyle: [styles.highlight, { fontFamily: HIGHLIGHT_FONT[line.kind] ?? line.fontFamily }],
-      })),
+      verseLines(verse, displayRows, colors.text, 'search').map((line) => {
+        const folding = HIGHLIGHTED[line.kind];
+        return {
+          line,
+          style: lineStyle(line),
+          runs: folding ? highlightRuns(line.text, searchText, folding) : undefined,
+          highlightStyle: [styles.highlight, { fontFamily: HIGHLIGHT_FONT[line.kind] ?? line.fontFamily }],
+        };
+      }),
     [verse, displayRows, colors.text, searchText],
   );
 

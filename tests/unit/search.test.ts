@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 
 import { verseLines, type DisplayRow } from '../../app/components/ayatItem/verseLines.ts';
 import type { RecordOf } from '../../app/database/Database.ts';
-import { buildSearchIndex, highlightRuns, searchVerses, type HighlightRun } from '../../app/screens/Search/searchVerses.ts';
+import { foldArabic } from '../../app/screens/Search/arabicFolding.ts';
+import { highlightRuns, type HighlightRun } from '../../app/screens/Search/highlightRuns.ts';
+import { buildSearchIndex, foldForField, searchVerses, type FieldFolding } from '../../app/screens/Search/searchVerses.ts';
 import { builtDataSets } from '../support/testDatabase.ts';
 
 type Verse = RecordOf<'ayat_data'>;
@@ -14,9 +16,47 @@ const idOf = (sura: string, ayat: string) => verses.find((v) => v.id_sura === su
 const idsWhere = (keep: (v: Verse) => boolean) => verses.filter(keep).map((v) => v.id);
 
 // What a literal text (no wildcards) must find, checked verse by verse and text by text.
-const SEARCHED = ['ar_text', 'ar_text_urdu', 'en_text', 'ur_text', 'no_text'] as const;
+const SEARCHED: [keyof Verse & string, FieldFolding | 'arabicWritten'][] = [
+  ['ar_text', 'arabicWritten'],
+  ['ar_text_urdu', 'arabic'],
+  ['en_text', 'lowerCase'],
+  ['ur_text', 'lowerCase'],
+  ['no_text', 'lowerCase'],
+];
+const foldText = (text: string, folding: FieldFolding | 'arabicWritten') =>
+  folding === 'arabicWritten' ? foldArabic(text, 'written') : foldForField(text, folding);
+const foldQuery = (text: string, folding: FieldFolding | 'arabicWritten') => foldForField(text, folding === 'arabicWritten' ? 'arabic' : folding);
 const literally = (text: string) =>
-  idsWhere((v) => SEARCHED.some((f) => v[f].toLowerCase().includes(text.toLowerCase())) || v.id_sura === text || v.id_ayat === text);
+  idsWhere(
+    (v) =>
+      SEARCHED.some(([f, folding]) => foldText(String(v[f]), folding).includes(foldQuery(text, folding))) ||
+      v.id_sura === text ||
+      v.id_ayat === text,
+  );
+
+/** Whether `text` holds `pattern` (`*` any run, `?` one character), by the textbook table, with no shortcuts but one. */
+function globContains(text: string, pattern: string): boolean {
+  const letters = pattern.replace(/\*/g, '');
+  if (letters.length > text.length) return false;
+  let row = new Uint8Array(text.length + 1).fill(1); // a leading star: a match may begin anywhere
+  for (const c of pattern) {
+    const next = new Uint8Array(text.length + 1);
+    if (c === '*') for (let j = 0, any = 0; j <= text.length; j++) next[j] = any |= row[j];
+    else for (let j = 1; j <= text.length; j++) next[j] = row[j - 1] && (c === '?' || text[j - 1] === c) ? 1 : 0;
+    row = next;
+  }
+  return row.some((cell) => cell === 1); // a trailing star: it may end anywhere
+}
+/** What a search must find among `subset`, verse by verse and text by text. */
+const byTable = (subset: readonly Verse[], text: string) =>
+  subset
+    .filter(
+      (v) =>
+        SEARCHED.some(([f, folding]) => globContains(foldText(String(v[f]), folding), foldQuery(text, folding))) ||
+        v.id_sura === text ||
+        v.id_ayat === text,
+    )
+    .map((v) => v.id);
 
 describe('verse search over the built content', () => {
   const cases: [string, string, number[]][] = [
@@ -35,7 +75,6 @@ describe('verse search over the built content', () => {
     ['... so does a lone question mark', '?', idsWhere(() => true)],
     ['the transliteration is not searched', 'alrrahmani', []],
     ['a star does not run from one text into the next', 'merciful*اللہ', []],
-    ['... nor from one verse into the next', 'nåderike*ٱلۡحَمۡدُ', []],
   ];
   for (const [name, text, expected] of cases) it(`${name} (${JSON.stringify(text)})`, () => assert.deepEqual(found(text), expected));
 
@@ -71,11 +110,123 @@ describe('verse search over the built content', () => {
   });
 });
 
+describe('Arabic from any keyboard', () => {
+  // The same word as an Arabic keyboard types it, with and without vowel marks, and in the Urdu
+  // letter forms of the stored unvocalised text: each spelling finds the same verses.
+  const spellings: string[][] = [
+    ['الله', 'اللہ', 'اللّٰه'],
+    ['رحيم', 'رحیم', 'رَحِيم'],
+    ['كتاب', 'کتاب', 'كِتَاب'],
+    ['العالمين', 'العالمین', 'ٱلۡعَٰلَمِينَ'],
+    ['يوم', 'یوم', 'يَوْمِ'],
+    ['رحمة', 'رحمۃ', 'رَحْمَة', 'رحمـــة'],
+    ['أولئك', 'اولئک', 'أُوْلَٰٓئِكَ', 'أُولَئِكَ'],
+    ['القرآن', 'القرءان', 'ٱلۡقُرۡءَانُ'],
+    ['إبراهيم', 'ابراہیم', 'إِبْرَاهِيم'],
+    ['هدى', 'ھدی', 'ہُدًى'],
+  ];
+  // Urdu letter forms also find the Urdu translation: the spellings are compared on the Arabic alone.
+  const arabicOnly = buildSearchIndex(verses.map((v) => ({ ...v, en_text: '', ur_text: '', no_text: '' })));
+  const inArabic = (text: string) => searchVerses(arabicOnly, text).map((v) => v.id);
+  for (const forms of spellings) {
+    it(forms.join(' = '), () => {
+      const first = inArabic(forms[0]);
+      assert.ok(first.length > 0, forms[0]);
+      for (const form of forms.slice(1)) assert.deepEqual(inArabic(form), first, form);
+      const urduForm = new Set(found(forms[1]));
+      assert.ok(first.every((id) => urduForm.has(id)));
+    });
+  }
+
+  it('finds what an Urdu-form text found before, and more only where the letters fold together', () => {
+    for (const text of ['اللہ', 'الرحمن', 'رب', 'اور']) {
+      const stored = idsWhere((v) => v.ar_text_urdu.includes(text) || v.ur_text.includes(text));
+      const now = found(text);
+      assert.ok(stored.every((id) => now.includes(id)), text);
+      assert.deepEqual(now, literally(text), text);
+    }
+  });
+
+  it('leaves the translations as they are: an Arabic-form text does not fold into the Urdu translation', () => {
+    // "اللہ" stands in nearly every Urdu verse; in Arabic letter forms it must find it only through the Arabic.
+    const urduOnly = idsWhere((v) => v.ur_text.includes('اللہ') && !foldArabic(v.ar_text_urdu).includes('اللہ') && !foldArabic(v.ar_text).includes('اللہ'));
+    assert.ok(urduOnly.length > 0);
+    const arabicForm = found('الله');
+    assert.ok(urduOnly.every((id) => !arabicForm.includes(id)));
+    assert.ok(urduOnly.every((id) => found('اللہ').includes(id)));
+  });
+});
+
+describe('wildcards', () => {
+  // Pairs of adjacent verses in one script: the first ends with the text before the star, the
+  // next begins with the text after it, so a star that ran over the verse separator would match.
+  const crossings: [string, string, string][] = [
+    ['merciful*lord of the worlds', '1:1', '1:2'],
+    ['nåderike*all lovprisning', '1:1', '1:2'],
+    ['الرحمان*الحمد', '1:1', '1:2'],
+    ['worlds*?*entirely', '1:2', '1:3'],
+  ];
+  for (const [text, before, after] of crossings) {
+    it(`a star never runs from one verse into the next (${text})`, () => {
+      const [head, tail] = [text.slice(0, text.indexOf('*')), text.slice(text.lastIndexOf('*') + 1)];
+      const [a, b] = [verses.find((v) => `${v.id_sura}:${v.id_ayat}` === before)!, verses.find((v) => `${v.id_sura}:${v.id_ayat}` === after)!];
+      assert.equal(b.id, a.id + 1);
+      assert.ok(found(head).includes(a.id) && found(tail).includes(b.id), 'both pieces are found, in adjacent verses');
+      assert.deepEqual(found(text), []);
+    });
+  }
+
+  // Verses enough for the textbook table to check, across several surahs and all scripts.
+  const subset = verses.filter((v) => v.id % 47 === 1);
+  const subsetIndex = buildSearchIndex(subset);
+  const ten = (unit: string) => unit.repeat(Math.ceil(10_000 / unit.length)).slice(0, 10_000);
+  const patterns = [
+    'merc?ful',
+    'a*a*q',
+    'a*a*a*a*a*q',
+    'a*e*i*o*u*a*e*i*o*u*',
+    'so**are**was',
+    'so*are*was',
+    'e*e*e*e*x*q',
+    '?he*?he',
+    'the??? ',
+    '??????????',
+    'a?b',
+    '**',
+    'ال*ال*ہ',
+    'ا?ل*?',
+    'nåde*herre',
+    'e?e?e?e?e?e?e?e?e?e?',
+    ten('a*'),
+    ten('*'),
+    ten('?'),
+    ten('e?'),
+    ten('ab*?'),
+    ten('*a*e'),
+  ];
+  it('finds what the textbook table finds, for ordinary and adversarial texts alike', () => {
+    for (const text of patterns) {
+      assert.deepEqual(
+        searchVerses(subsetIndex, text).map((v) => v.id),
+        byTable(subset, text),
+        text.length > 40 ? `${text.slice(0, 40)}... (${text.length})` : text,
+      );
+    }
+  });
+
+  it('gives an answer for long runs of stars and letters over the whole text, the same as with the stars collapsed', () => {
+    assert.deepEqual(found(ten('a*')), []);
+    assert.deepEqual(found(ten('*')), idsWhere(() => true));
+    assert.deepEqual(found(`the${ten('*')}mercy`), found('the*mercy'));
+    assert.ok(found('the*mercy').length > 0);
+  });
+});
+
 describe('highlight runs', () => {
   // Highlighted runs are written as one-element arrays.
   const runs = (...parts: (string | [string])[]): HighlightRun[] =>
     parts.map((p) => (typeof p === 'string' ? { text: p, highlighted: false } : { text: p[0], highlighted: true }));
-  const cases: [string, string, string, HighlightRun[]][] = [
+  const latin: [string, string, string, HighlightRun[]][] = [
     ['an empty search text marks nothing', 'In the name', '', runs('In the name')],
     ['an empty text has no runs', '', 'x', []],
     ['letter case is ignored, the text keeps its own', '1.In the Merciful', 'mERC', runs('1.In the ', ['Merc'], 'iful')],
@@ -83,11 +234,25 @@ describe('highlight runs', () => {
     ['every occurrence, the verse-number prefix included', '7.And 7 heavens', '7', runs(['7'], '.And ', ['7'], ' heavens')],
     ['parentheses are literal', 'a (b) (c', '(', runs('a ', ['('], 'b) ', ['('], 'c')],
     ['brackets are literal', '[All] praise', '[all]', runs(['[All]'], ' praise')],
-    ['a star is a star here, not a wildcard', 'mercy', 'm*y', runs('mercy')],
-    ['... and so are ? and .', 'a*b?.c', '*b?.', runs('a', ['*b?.'], 'c')],
+    ['a wildcard match is marked over its whole span', 'the Most Merciful', 'm*ful', runs('the ', ['Most Merciful'])],
+    ['? stands for one character', 'a*b?.c', 'b?.', runs('a*', ['b?.'], 'c')],
+    ['stars at the ends mark no more than the middle', 'so mercy!', '*merc?*', runs('so ', ['mercy'], '!')],
+    ['only stars: nothing to mark', 'mercy', '**', runs('mercy')],
     ['occurrences do not overlap', 'aaa', 'aa', runs(['aa'], 'a')],
   ];
-  for (const [name, text, search, expected] of cases) it(name, () => assert.deepEqual(highlightRuns(text, search), expected));
+  for (const [name, text, search, expected] of latin) it(name, () => assert.deepEqual(highlightRuns(text, search, 'lowerCase'), expected));
+
+  const fatiha1 = 'بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ ﴿۱﴾';
+  const fatiha2 = 'ٱلۡحَمۡدُ لِلَّهِ رَبِّ ٱلۡعَٰلَمِينَ ﴿۲﴾';
+  const arabic: [string, string, string, HighlightRun[]][] = [
+    ['an Arabic-keyboard word marks the vocalised word, its marks included', fatiha1, 'الرحمن', runs('بِسۡمِ ٱللَّهِ ', ['ٱلرَّحۡمَٰنِ'], ' ٱلرَّحِيمِ ﴿۱﴾')],
+    ['so does the Urdu form', fatiha1, 'اللہ', runs('بِسۡمِ ', ['ٱللَّهِ'], ' ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ ﴿۱﴾')],
+    ['and a vocalised text', fatiha1, 'رَحِيم', runs('بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱل', ['رَّحِيمِ'], ' ﴿۱﴾')],
+    ['a long ā written as a full alef finds the superscript one', fatiha2, 'العالمين', runs('ٱلۡحَمۡدُ لِلَّهِ رَبِّ ', ['ٱلۡعَٰلَمِينَ'], ' ﴿۲﴾')],
+    ['a wildcard across words', fatiha2, 'رب*ين', runs('ٱلۡحَمۡدُ لِلَّهِ ', ['رَبِّ ٱلۡعَٰلَمِينَ'], ' ﴿۲﴾')],
+    ['a word not there marks nothing', fatiha2, 'كتاب', runs(fatiha2)],
+  ];
+  for (const [name, text, search, expected] of arabic) it(name, () => assert.deepEqual(highlightRuns(text, search, 'arabic'), expected));
 });
 
 describe('search result lines', () => {

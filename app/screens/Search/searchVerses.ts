@@ -1,3 +1,6 @@
+import { foldArabic } from './arabicFolding.ts';
+import { parsePattern, PieceFinder, SEPARATOR, type Piece } from './wildcardPattern.ts';
+
 /** The verse fields that the search reads; the records may carry more. */
 export interface SearchableVerse {
   id_sura: string;
@@ -11,49 +14,66 @@ export interface SearchableVerse {
 }
 
 /**
- * The searched texts, lower-cased once: one string per searched field holding that field of every
- * verse, each text followed by a separator that no search text matches, so that one scan serves a
- * field and no match runs from one verse into the next. One string per field, rather than per
- * verse, lets a search skip a whole field whose letters cannot spell the text (English holds no
- * Arabic letters, the Arabic no Latin ones), and keeps the English one byte per character.
+ * The searched texts, prepared once: one string per searched field holding that field of every
+ * verse, lower-cased (the Arabic also folded), each text followed by a separator that no search
+ * text matches, so that one scan serves a field and no match runs from one verse into the next.
+ * One string per field, rather than per verse, lets a search skip a whole field whose letters
+ * cannot spell the text (English holds no Arabic letters, the Arabic no Latin ones).
  */
 export interface SearchIndex<V extends SearchableVerse> {
   readonly verses: readonly V[];
   readonly fields: readonly FieldTexts[];
 }
 
+/**
+ * How a field and the search text are brought to one form: the Arabic texts are folded (marks
+ * dropped, keyboard letter forms unified), the translations only lower-cased.
+ */
+export type FieldFolding = 'arabic' | 'lowerCase';
+
 interface FieldTexts {
+  readonly folding: FieldFolding;
   readonly corpus: string;
   /** Where the text of verse i begins in `corpus`; the last entry is the corpus's length. */
   readonly starts: Int32Array;
   /** Flags by UTF-16 code unit: 1 for each one that occurs in the field's texts. */
   readonly units: Uint8Array;
+  /** The longest text of the field: a search text with more letters cannot match. */
+  readonly longest: number;
 }
 
-export interface HighlightRun {
-  text: string;
-  highlighted: boolean;
-}
-
-const SEPARATOR = '\u0000';
 // The English first: it is the quickest to scan and finds the most. The transliteration (rm_text) is not searched.
-const SEARCHED_FIELDS = ['en_text', 'no_text', 'ar_text', 'ar_text_urdu', 'ur_text'] as const;
+// The stored unvocalised Arabic already reads the Uthmani small letters both ways (dropped, and
+// written out after " | " where that spells the word otherwise); the Uthmani text itself is
+// searched with them written out, which the unvocalised text does not do for every word.
+const SEARCHED_FIELDS: readonly [keyof SearchableVerse, FieldFolding, (text: string) => string][] = [
+  ['en_text', 'lowerCase', (text) => text.toLowerCase()],
+  ['no_text', 'lowerCase', (text) => text.toLowerCase()],
+  ['ar_text_urdu', 'arabic', (text) => foldArabic(text)],
+  ['ar_text', 'arabic', (text) => foldArabic(text, 'written')],
+  ['ur_text', 'lowerCase', (text) => text.toLowerCase()],
+];
 /** "2:255": a surah number, one or more colons and a verse number of at most three digits. */
 const REFERENCE = /^[0-9]+:+[0-9]{1,3}$/;
-const ANY_RUN = `[^${SEPARATOR}]*`;
-const ANY_ONE = `[^${SEPARATOR}]`;
+
+/** The search text in the form a field of that folding is searched in. */
+export function foldForField(text: string, folding: FieldFolding): string {
+  return folding === 'arabic' ? foldArabic(text) : text.toLowerCase();
+}
 
 export function buildSearchIndex<V extends SearchableVerse>(verses: readonly V[]): SearchIndex<V> {
-  const fields = SEARCHED_FIELDS.map((field): FieldTexts => {
-    const texts = verses.map((verse) => verse[field].toLowerCase() + SEPARATOR);
+  const fields = SEARCHED_FIELDS.map(([field, folding, prepare]): FieldTexts => {
+    const texts = verses.map((verse) => prepare(verse[field]) + SEPARATOR);
     const starts = new Int32Array(verses.length + 1);
-    texts.forEach((text, i) => (starts[i + 1] = starts[i] + text.length));
+    let longest = 0;
+    texts.forEach((text, i) => {
+      starts[i + 1] = starts[i] + text.length;
+      longest = Math.max(longest, text.length - 1);
+    });
     const corpus = texts.join('');
     const units = new Uint8Array(0x10000);
     for (let i = 0; i < corpus.length; i++) units[corpus.charCodeAt(i)] = 1;
-    // A text holding the separator itself then finds nothing.
-    units[SEPARATOR.charCodeAt(0)] = 0;
-    return { corpus, starts, units };
+    return { folding, corpus, starts, units, longest };
   });
   return { verses, fields };
 }
@@ -62,8 +82,9 @@ export function buildSearchIndex<V extends SearchableVerse>(verses: readonly V[]
  * The verses that a search text finds, in stored order and without limit. A reference ("2:255")
  * finds the verse whose surah and verse numbers equal its first two pieces as text (so "2::5" and
  * "02:5" find none). Any other text finds the verses whose searched texts contain it, ignoring
- * case, with `*` standing for any run of characters and `?` for one character, and the verses
- * whose surah or verse number is that text. An empty text finds nothing.
+ * case (and, in the Arabic, vowel marks and letter forms), with `*` standing for any run of
+ * characters and `?` for one character, and the verses whose surah or verse number is that text.
+ * An empty text finds nothing.
  */
 export function searchVerses<V extends SearchableVerse>(index: SearchIndex<V>, text: string): V[] {
   if (text === '') return [];
@@ -71,52 +92,70 @@ export function searchVerses<V extends SearchableVerse>(index: SearchIndex<V>, t
     const [sura, ayat] = text.split(':');
     return index.verses.filter((verse) => verse.id_sura === sura && verse.id_ayat === ayat);
   }
-  const found = versesContaining(index, text.toLowerCase());
+  const found = new Uint8Array(index.verses.length);
+  const patterns = new Map<FieldFolding, Piece[] | undefined>();
+  for (const field of index.fields) {
+    if (!patterns.has(field.folding)) patterns.set(field.folding, parsePattern(foldForField(text, field.folding)));
+    const pieces = patterns.get(field.folding);
+    if (pieces && couldMatch(field, pieces)) markMatches(field, pieces, found);
+  }
   return index.verses.filter((verse, i) => found[i] === 1 || verse.id_sura === text || verse.id_ayat === text);
 }
 
-/** Marks the verses whose lower-cased texts contain `needle`: at most one scan per field. */
-function versesContaining(index: SearchIndex<SearchableVerse>, needle: string): Uint8Array {
-  const found = new Uint8Array(index.verses.length);
-  // Stars at the ends change nothing in a containment, and would make a scan quadratic.
-  const core = needle.replace(/^\*+|\*+$/g, '');
-  const letters = core.replace(/[*?]/g, '');
-  const wildcards = letters.length < core.length;
-  for (const field of index.fields) {
-    if (!hasEvery(field.units, letters)) continue;
-    const find = wildcards ? wildcardFinder(field.corpus, core) : (from: number) => field.corpus.indexOf(core, from);
-    // After a hit the scan goes on at the next verse not yet found: one hit per verse is enough.
-    let next = nextUnfound(found, 0);
-    while (next < found.length) {
-      const at = find(field.starts[next]);
-      if (at < 0) break;
-      const verse = verseAt(field.starts, at, next);
-      found[verse] = 1;
-      next = nextUnfound(found, verse + 1);
+/** False when the field lacks one of the pieces' letters, or no text of it is long enough. */
+function couldMatch(field: FieldTexts, pieces: readonly Piece[]): boolean {
+  let length = 0;
+  for (const piece of pieces) {
+    length += piece.text.length;
+    for (let i = 0; i < piece.text.length; i++) {
+      const unit = piece.text.charCodeAt(i);
+      if (piece.text[i] !== '?' && field.units[unit] === 0) return false;
     }
   }
-  return found;
+  return length <= field.longest;
 }
 
-function hasEvery(units: Uint8Array, letters: string): boolean {
-  for (let i = 0; i < letters.length; i++) if (units[letters.charCodeAt(i)] === 0) return false;
-  return true;
+/**
+ * Marks the verses of one field that hold the pieces in order. The first piece is found from the
+ * start of the next verse not yet found; each later one from where the one before it ended. When a
+ * later piece is next found only in verse w, no verse before w can hold it, so the scan goes on at w.
+ */
+function markMatches(field: FieldTexts, pieces: readonly Piece[], found: Uint8Array): void {
+  const { corpus, starts } = field;
+  const verses = found.length;
+  if (pieces.length === 0) {
+    found.fill(1);
+    return;
+  }
+  const finder = new PieceFinder(corpus, pieces);
+  let verse = nextUnfound(found, 0);
+  while (verse < verses) {
+    const first = finder.find(0, starts[verse]);
+    if (first < 0) return;
+    verse = verseAt(starts, first, verse);
+    // The separator that ends this verse's text.
+    const verseEnd = starts[verse + 1] - 1;
+    let end = first + pieces[0].text.length;
+    let next = verse + 1;
+    let matched = true;
+    for (let i = 1; i < pieces.length && matched; i++) {
+      const at = finder.find(i, end);
+      if (at < 0) return;
+      if (at > verseEnd) {
+        matched = false;
+        next = verseAt(starts, at, verse);
+      }
+      end = at + pieces[i].text.length;
+    }
+    if (matched) found[verse] = 1;
+    verse = nextUnfound(found, next);
+  }
 }
 
 function nextUnfound(found: Uint8Array, from: number): number {
   let i = from;
   while (i < found.length && found[i] === 1) i++;
   return i;
-}
-
-function wildcardFinder(corpus: string, needle: string): (from: number) => number {
-  let source = '';
-  for (const char of needle) source += char === '*' ? ANY_RUN : char === '?' ? ANY_ONE : escapeRegExp(char);
-  const pattern = new RegExp(source, 'gu');
-  return (from) => {
-    pattern.lastIndex = from;
-    return pattern.exec(corpus)?.index ?? -1;
-  };
 }
 
 /** The verse whose text holds corpus position `at`, searching from verse `low` on. */
@@ -128,26 +167,4 @@ function verseAt(starts: Int32Array, at: number, low: number): number {
     else high = mid - 1;
   }
   return low;
-}
-
-/**
- * Cuts `text` into runs, marking every occurrence of `searchText`, found ignoring case and matched
- * literally (here `*`, `?`, brackets and points stand for themselves). An empty search text marks nothing.
- */
-export function highlightRuns(text: string, searchText: string): HighlightRun[] {
-  if (text === '') return [];
-  if (searchText === '') return [{ text, highlighted: false }];
-  const runs: HighlightRun[] = [];
-  let last = 0;
-  for (const match of text.matchAll(new RegExp(escapeRegExp(searchText), 'giu'))) {
-    if (match.index > last) runs.push({ text: text.slice(last, match.index), highlighted: false });
-    runs.push({ text: match[0], highlighted: true });
-    last = match.index + match[0].length;
-  }
-  if (last < text.length) runs.push({ text: text.slice(last), highlighted: false });
-  return runs;
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
 }
