@@ -2,6 +2,7 @@ import { asc, count, desc, eq, getTableColumns, inArray, sql, type InferInsertMo
 import { getTableConfig, type SQLiteColumn, type SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 
+import { diagnosticLog } from './diagnosticLog.ts';
 import { predicateToSql, type Predicate } from './predicates.ts';
 import { NoteTag, objectTypes, Tag, type ObjectTypeName } from './schema.ts';
 import type { SqlDriver } from './SqlDriver.ts';
@@ -107,7 +108,7 @@ export class Database {
         result = await block(tx);
         await this.driver.run('COMMIT', []);
       } catch (error) {
-        await this.driver.run('ROLLBACK', []).catch(() => undefined);
+        await this.driver.run('ROLLBACK', []).catch((failure: unknown) => this.reconnect(failure));
         throw error;
       }
       this.notify(tx.touched);
@@ -124,6 +125,25 @@ export class Database {
     if (!set) this.listeners.set(type, (set = new Set()));
     set.add(listener);
     return () => set.delete(listener);
+  }
+
+  /** The settings SQLite keeps per connection, applied to each connection opened. */
+  async configureConnection(): Promise<void> {
+    await this.driver.run('PRAGMA foreign_keys = ON', []);
+  }
+
+  /**
+   * A ROLLBACK that failed leaves the connection inside the transaction, where every later BEGIN
+   * fails too: a new connection is the only way out. If even that fails, the next write reports it.
+   */
+  private async reconnect(rollbackFailure: unknown): Promise<void> {
+    diagnosticLog.write('Database.rollback', rollbackFailure);
+    try {
+      await this.driver.reopen();
+      await this.configureConnection();
+    } catch (failure) {
+      diagnosticLog.write('Database.reopen', failure);
+    }
   }
 
   /** Raw SQL for start-up and upgrade steps. */

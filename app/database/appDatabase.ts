@@ -16,8 +16,7 @@ export function getDatabase(): Promise<Database> {
 }
 
 async function open(): Promise<Database> {
-  const driver = await openExpoSqliteDriver(DATABASE_NAME);
-  await tuneStorage(driver);
+  const driver = await openExpoSqliteDriver(DATABASE_NAME, tuneStorage);
   const db = new Database(driver);
   await prepareSchema(db);
   return db;

@@ -4,11 +4,15 @@ import type { SqlDriver } from './SqlDriver.ts';
 
 /**
  * expo-sqlite's async API: it works on phones and, on the web, in a worker over OPFS without the
- * cross-origin isolation that the sync API needs.
+ * cross-origin isolation that the sync API needs. `configure` runs on every connection opened,
+ * the first and any reopened one.
  */
-export async function openExpoSqliteDriver(fileName: string): Promise<SqlDriver> {
-  const db = await SQLite.openDatabaseAsync(fileName);
-  return {
+export async function openExpoSqliteDriver(
+  fileName: string,
+  configure: (driver: SqlDriver) => Promise<void> = async () => undefined,
+): Promise<SqlDriver> {
+  let db = await SQLite.openDatabaseAsync(fileName);
+  const driver: SqlDriver = {
     async run(sql, params) {
       await db.runAsync(sql, params as SQLite.SQLiteBindParams);
     },
@@ -21,5 +25,12 @@ export async function openExpoSqliteDriver(fileName: string): Promise<SqlDriver>
         await statement.finalizeAsync();
       }
     },
+    async reopen() {
+      await db.closeAsync().catch(() => undefined);
+      db = await SQLite.openDatabaseAsync(fileName);
+      await configure(driver);
+    },
   };
+  await configure(driver);
+  return driver;
 }

@@ -5,10 +5,11 @@ import type { SqlDriver } from './SqlDriver.ts';
 /**
  * Node's built-in SQLite, for tests, benchmarks and content checks. Node turns foreign keys on by
  * itself; phones and the web do not, so they start off here too and only the app's own PRAGMA
- * turns them on.
+ * turns them on. Reopening an in-memory database starts it empty.
  */
 export function openNodeSqliteDriver(path = ':memory:'): SqlDriver & { close(): void } {
-  const db = new DatabaseSync(path, { enableForeignKeyConstraints: false });
+  const open = () => new DatabaseSync(path, { enableForeignKeyConstraints: false });
+  let db = open();
   return {
     async run(sql, params) {
       db.prepare(sql).run(...(params as SQLInputValue[]));
@@ -17,6 +18,10 @@ export function openNodeSqliteDriver(path = ':memory:'): SqlDriver & { close(): 
       const statement = db.prepare(sql);
       statement.setReturnArrays(true);
       return statement.all(...(params as SQLInputValue[])) as unknown as unknown[][];
+    },
+    async reopen() {
+      db.close();
+      db = open();
     },
     close: () => db.close(),
   };

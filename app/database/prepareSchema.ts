@@ -17,7 +17,7 @@ const contentTables = allTables.filter((t) => !(userTables as readonly SQLiteTab
  * version is written last, inside the same transaction.
  */
 export async function prepareSchema(db: Database): Promise<void> {
-  await db.execute('PRAGMA foreign_keys = ON');
+  await db.configureConnection();
   const [[storedVersion]] = (await db.queryRows('PRAGMA user_version')) as [[number]];
   const existing = new Set((await db.queryRows("SELECT name FROM sqlite_master WHERE type = 'table'")).map((r) => String(r[0])));
 

@@ -24,8 +24,7 @@ export function installTestHooks(): void {
     dispatchSettings: (action: SettingsAction) => settingsStore.dispatch(action),
     /** The first-run copy timed in a database file of its own, so the app's file is not touched. */
     measureCopy: async (rounds: number) => {
-      const driver = await openExpoSqliteDriver('velmarin-benchmark.db');
-      await tuneStorage(driver);
+      const driver = await openExpoSqliteDriver('velmarin-benchmark.db', tuneStorage);
       const db = new Database(driver);
       await prepareSchema(db);
       return measureContentCopy(db, await loadDataSets(), rounds);

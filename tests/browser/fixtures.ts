@@ -55,3 +55,33 @@ export async function openApp(page: Page, path = '/') {
 
 /** The bottom tab bar (the Home page has a tab bar of its own for surahs and paras). */
 export const bottomTabs = (page: Page) => page.getByRole('tablist').filter({ hasText: 'Bookmarks' });
+
+/**
+ * Storage faults inside the SQLite worker: from the first page script on, every statement the
+ * worker is asked to prepare whose text matches the current fault reaches the engine as one it
+ * rejects. `failing` is the fault from the start (none if absent); call before the page opens.
+ */
+export async function installStorageFaults(page: Page, failing?: RegExp) {
+  await page.addInitScript((source) => {
+    const state = { failing: source === null ? null : new RegExp(source, 'i') };
+    (globalThis as unknown as { __storageFault: typeof state }).__storageFault = state;
+    const RealWorker = globalThis.Worker;
+    globalThis.Worker = class extends RealWorker {
+      postMessage(message: unknown, ...rest: [StructuredSerializeOptions?]) {
+        const m = message as { type?: string; data?: { source?: string } };
+        if (state.failing && m?.type === 'prepare' && m.data?.source && state.failing.test(m.data.source)) {
+          message = { ...m, data: { ...m.data, source: 'SELECT storage_fault_injected_by_test' } };
+        }
+        super.postMessage(message, ...rest);
+      }
+    };
+  }, failing?.source ?? null);
+}
+
+/** Sets the fault of `installStorageFaults`; null lifts it. */
+export function setStorageFault(page: Page, failing: RegExp | null): Promise<void> {
+  return page.evaluate((source) => {
+    const state = (globalThis as unknown as { __storageFault: { failing: RegExp | null } }).__storageFault;
+    state.failing = source === null ? null : new RegExp(source, 'i');
+  }, failing?.source ?? null);
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { describe, it, mock } from 'node:test';
 
 import { Database } from '../../app/database/Database.ts';
 import { openNodeSqliteDriver } from '../../app/database/nodeSqliteDriver.ts';
@@ -127,6 +127,22 @@ describe('listings', () => {
     stop();
     await db.write((tx) => tx.create('Tag', tag(3, 'c')));
     assert.equal(calls, 1);
+  });
+
+  it('end a transaction whose ROLLBACK failed by opening the file again, so writes work once the fault is gone', async () => {
+    const file = path.join(mkdtempSync(path.join(tmpdir(), 'velmarin-')), 'velmarin01.db');
+    const { db, driver } = await openTestDatabase(file);
+    await db.write((tx) => tx.create('Tag', tag(1, 'kept')));
+    let faulty = true;
+    const run = driver.run;
+    driver.run = (sql, params) => (faulty && /^(INSERT|ROLLBACK)/i.test(sql) ? Promise.reject(new Error('disk I/O error')) : run(sql, params));
+    const warn = mock.method(console, 'warn', () => undefined);
+    await assert.rejects(db.write((tx) => tx.create('Tag', tag(2, 'lost'))));
+    warn.mock.restore();
+    faulty = false;
+    await db.write((tx) => tx.create('Tag', tag(3, 'after')));
+    assert.deepEqual((await db.list('Tag')).map((t) => t.tag_name), ['kept', 'after']);
+    assert.deepEqual(await driver.rows('PRAGMA foreign_keys', []), [[1]], 'the new connection has foreign keys on again');
   });
 
   it('run overlapping writes one after another', async () => {

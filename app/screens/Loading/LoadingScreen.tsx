@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useKeepScreenAwake } from '../../shell/platform/useKeepScreenAwake';
-import { ActivityIndicator, Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '../../shell/images';
 import { markContentReady } from '../../shell/links/linking';
@@ -14,10 +14,15 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Loading'>;
 
 /** Half the height of a large activity indicator. */
 const INDICATOR_HALF = 18;
+const LOGO_HALF = 100;
+const EDGE = 16;
+/** Room for the title, two lines of reason and the button. */
+const ERROR_BOX_MIN = 190;
 
 export function LoadingScreen({ navigation, route }: Props) {
   useKeepScreenAwake();
   const { height } = useWindowDimensions();
+  const errorTop = Math.max(EDGE, Math.min(height / 2 + LOGO_HALF + EDGE, height - EDGE - ERROR_BOX_MIN));
   const { checking, copying, error, retry } = useFirstRunCopy(() => {
     markContentReady();
     const link = route.params?.link;
@@ -42,16 +47,22 @@ export function LoadingScreen({ navigation, route }: Props) {
         {checking ? (
           <ActivityIndicator size="large" color="white" style={[styles.indicator, { top: height * 0.75 - INDICATOR_HALF }]} />
         ) : null}
-        {error ? (
-          <View style={[styles.errorBox, { marginTop: height * 0.55 }]} accessibilityRole="alert">
+      </View>
+      {error ? (
+        // Below the logo where there is room, otherwise over it: the button never leaves the screen,
+        // and a long reason scrolls inside its own line.
+        <View style={[styles.errorPlace, { top: errorTop, maxHeight: height - errorTop - EDGE }]}>
+          <View style={styles.errorBox} role="alert">
             <Text style={styles.errorTitle}>The Quran text could not be copied into the app's storage.</Text>
-            <Text style={styles.errorDetail}>{error}</Text>
+            <ScrollView style={styles.errorDetailBox} testID="loading-error-reason">
+              <Text style={styles.errorDetail}>{error}</Text>
+            </ScrollView>
             <Pressable onPress={retry} accessibilityRole="button" style={styles.retry}>
               <Text style={styles.retryText}>Try again</Text>
             </Pressable>
           </View>
-        ) : null}
-      </View>
+        </View>
+      ) : null}
     </ImageBackground>
   );
 }
@@ -62,9 +73,11 @@ const styles = StyleSheet.create({
   progress: { textAlign: 'center', fontSize: 17, fontWeight: '700', color: 'white' },
   layer: { alignItems: 'center', justifyContent: 'center' },
   indicator: { position: 'absolute', left: 0, right: 0 },
-  errorBox: { marginHorizontal: 24, padding: 16, borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  errorPlace: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 24 },
+  errorBox: { width: '100%', maxWidth: 520, flexShrink: 1, padding: 16, borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+  errorDetailBox: { flexShrink: 1, marginTop: 8 },
   errorTitle: { color: 'white', fontSize: 16, fontWeight: '700', textAlign: 'center' },
-  errorDetail: { color: 'white', fontSize: 13, textAlign: 'center', marginTop: 8 },
+  errorDetail: { color: 'white', fontSize: 13, textAlign: 'center' },
   retry: { alignSelf: 'center', marginTop: 12, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 5, backgroundColor: 'white' },
   retryText: { color: '#303030', fontSize: 15, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getDatabase } from '../../database/appDatabase';
 import { runFirstRunCheck, writeFirstRunMarkers } from '../../database/contentCopy';
+import { failureReason } from '../../database/failureReason';
 import { loadDataSets } from '../../database/loadDataSets';
 import { appKeyValueStore } from '../../shell/appKeyValueStore';
 
@@ -11,6 +12,7 @@ const DELAY_WITHOUT_COPY_MS = 1500;
 export interface FirstRunState {
   checking: boolean;
   copying: boolean;
+  /** The engine's reason, without the statement that failed. */
   error: string | null;
   retry: () => void;
 }
@@ -44,7 +46,7 @@ export function useFirstRunCopy(onReady: () => void): FirstRunState {
         if (cancelled) return;
         setCopying(false);
         setChecking(false);
-        setError(e instanceof Error ? e.message : String(e));
+        setError(failureReason(e));
       }
     })();
     return () => {

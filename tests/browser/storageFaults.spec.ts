@@ -1,0 +1,30 @@
+import { bottomTabs, count, expect, installStorageFaults, openApp, setStorageFault, test } from './fixtures';
+
+test('a storage fault during the first copy shows a short reason, and "Try again" works once it is gone', async ({ page }) => {
+  // Every insert fails, and so does the ROLLBACK that should end the failed transaction.
+  await installStorageFaults(page, /^(insert|rollback)/);
+  await page.setViewportSize({ width: 360, height: 560 });
+  await page.goto('/');
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText("The Quran text could not be copied into the app's storage.", { timeout: 30_000 });
+  await expect(page.getByTestId('loading-error-reason')).toHaveText('no such column: storage_fault_injected_by_test');
+  const retry = alert.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeInViewport({ ratio: 1 });
+
+  await setStorageFault(page, null);
+  await retry.click();
+  await expect(bottomTabs(page).getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 30_000 });
+  expect(await count(page, 'ayat_data')).toBe(6236);
+});
+
+test('a bookmark that cannot be stored says so, and the verse stays unmarked', async ({ page }) => {
+  await installStorageFaults(page);
+  await openApp(page, '/surah/1');
+  await setStorageFault(page, /"Favourite"/);
+  await page.getByTestId('verse-5').getByRole('button', { name: 'Verse 1:5' }).click();
+  await page.getByTestId('verse-options').getByRole('button', { name: 'Bookmark' }).click();
+  await expect(page.getByRole('status')).toHaveText('The bookmark could not be changed. Please try again.');
+  await expect(page.getByTestId('verse-5').getByLabel('Bookmarked')).toHaveCount(0);
+  await setStorageFault(page, null);
+  expect(await count(page, 'Favourite')).toBe(0);
+});
