@@ -67,12 +67,12 @@ export async function installStorageFaults(page: Page, failing?: RegExp) {
     (globalThis as unknown as { __storageFault: typeof state }).__storageFault = state;
     const RealWorker = globalThis.Worker;
     globalThis.Worker = class extends RealWorker {
-      postMessage(message: unknown, ...rest: [StructuredSerializeOptions?]) {
+      postMessage(message: unknown, options?: StructuredSerializeOptions | Transferable[]) {
         const m = message as { type?: string; data?: { source?: string } };
         if (state.failing && m?.type === 'prepare' && m.data?.source && state.failing.test(m.data.source)) {
           message = { ...m, data: { ...m.data, source: 'SELECT storage_fault_injected_by_test' } };
         }
-        super.postMessage(message, ...rest);
+        super.postMessage(message, options as StructuredSerializeOptions);
       }
     };
   }, failing?.source ?? null);
