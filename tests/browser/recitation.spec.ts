@@ -56,6 +56,35 @@ test('pause and resume on the third track; Next and Previous while paused stay p
   await expectPlaying(page, 'al-Ikhlās - 2');
 });
 
+test('the recited verse is marked in the reader and scrolled into view, but not against a hand scroll', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 520 });
+  await openApp(page, '/surah/1');
+  await run(page, 'UPDATE PlayerData SET urdu = 0');
+  await page.getByTestId('verse-1').getByRole('button', { name: 'Verse 1:1' }).click();
+  await page.getByTestId('verse-options').getByRole('button', { name: 'Play' }).click();
+  const marked = page.locator('[aria-current="true"]');
+  await expectPlaying(page, 'al-Fātihah - 1');
+  await expect(marked).toHaveCount(1);
+  await expect(marked.getByTestId('verse-1')).toBeVisible();
+  await page.screenshot({ path: 'test-results/recited-verse-light.png' });
+  // Verse 5 is below the fold when the list starts; the list brings it up.
+  await expectPlaying(page, 'al-Fātihah - 5');
+  await expect(marked.getByTestId('verse-5')).toBeInViewport({ ratio: 0.5 });
+  await page.evaluate((hooks) => (globalThis as unknown as { __velmarin: { dispatchSettings(a: object): void } }).__velmarin.dispatchSettings(hooks), { type: 'FORCE_APPEARANCE', force_dark: true });
+  await page.screenshot({ path: 'test-results/recited-verse-dark.png' });
+  // Scrolled back to the top by hand: the next verse is marked where it is, off the screen.
+  await page.getByTestId('surah-verses').hover();
+  await page.mouse.wheel(0, -5000);
+  await expect(title(page)).toHaveText('al-Fātihah - 6', { timeout: 10_000 });
+  await expect(marked.getByTestId('verse-6')).not.toBeInViewport();
+  await expect(marked.getByTestId('verse-6')).toHaveCount(1);
+  // The mark moves with Previous, and goes when the recitation has ended.
+  await page.getByTestId('player-previous').click();
+  await expect(marked.getByTestId('verse-5')).toHaveCount(1);
+  await expect(centre(page)).toHaveAccessibleName('Play', { timeout: 20_000 });
+  await expect(marked).toHaveCount(0);
+});
+
 test.describe('faults', () => {
   // The browser reports each failed request in the console itself.
   test.use({ expectedConsoleErrors: [/Failed to load resource/] });

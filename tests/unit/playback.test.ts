@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 
 import type { AudioEngine, EngineStatus, LockScreenInfo, RemoteActions } from '../../app/recitation/AudioEngine.ts';
 import type { Track } from '../../app/recitation/buildTrackLists.ts';
-import { createPlaybackService, STALL_MS, UNREACHABLE_NOTICE, type Clock } from '../../app/recitation/playbackService.ts';
+import { recitedVerse, shouldBringIntoView } from '../../app/recitation/followVerse.ts';
+import { createPlaybackService, STALL_MS, UNREACHABLE_NOTICE, type Clock, type PlaybackSnapshot } from '../../app/recitation/playbackService.ts';
 import { IDLE, nextPlayerState, type PlayerEvent, type PlayerMachine } from '../../app/recitation/playerMachine.ts';
 import type { ProbeResult } from '../../app/recitation/probeAudio.ts';
 import type { RecordedStep } from '../../app/recitation/recordingEngine.ts';
@@ -340,5 +341,35 @@ describe('playback service', () => {
     player.finish();
     service.start(list(2));
     assert.deepEqual([shown(), player.calls.slice(-3)], [{ state: 'loading', title: 'al-Ikhlās', notice: '' }, ['clear', 'load 2', 'play']]);
+  });
+});
+
+describe('following the recited verse in a reader', () => {
+  it('brings the row up when the recitation moves to a row not half shown or once it has left the screen, never within 5 s of a hand scroll', () => {
+    const shown = (...rows: number[]) => new Set(rows);
+    const base = { recitedIndex: 4, moved: true, mostlyShown: shown(1, 2, 3), partlyShown: shown(1, 2, 3, 4), lastHandScrollAt: 0, now: 60_000 };
+    const cases: [string, Partial<typeof base>, boolean][] = [
+      ['moved to a row barely shown', {}, true],
+      ['moved to a row well shown', { mostlyShown: shown(3, 4) }, false],
+      ['a tall row read through by hand, still partly shown', { moved: false }, false],
+      ['the row has left the screen', { moved: false, partlyShown: shown(1, 2, 3) }, true],
+      ['the reader scrolled by hand 4 s ago', { lastHandScrollAt: 56_000 }, false],
+      ['the reader scrolled by hand 5 s ago', { lastHandScrollAt: 55_000 }, true],
+      ['no verse recited (opening formula, stopped)', { recitedIndex: undefined }, false],
+      ['the list has not reported what it shows yet', { mostlyShown: shown(), partlyShown: shown() }, false],
+    ];
+    for (const [name, change, expected] of cases) assert.equal(shouldBringIntoView({ ...base, ...change }), expected, name);
+  });
+
+  it('marks a verse while it is heard or paused, not the opening formula, after the end or once stopped', () => {
+    const [opening, verse] = list(2);
+    const cases: [PlaybackSnapshot, ReturnType<typeof recitedVerse>][] = [
+      [{ state: 'playing', track: verse, notice: '' }, { sura: 112, ayat: 1 }],
+      [{ state: 'paused', track: verse, notice: '' }, { sura: 112, ayat: 1 }],
+      [{ state: 'loading', track: opening, notice: '' }, undefined],
+      [{ state: 'ended', track: verse, notice: '' }, undefined],
+      [{ state: 'idle', track: undefined, notice: '' }, undefined],
+    ];
+    for (const [snapshot, expected] of cases) assert.deepEqual(recitedVerse(snapshot), expected, snapshot.state);
   });
 });

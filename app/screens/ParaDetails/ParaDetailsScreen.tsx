@@ -1,16 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AyatItem } from '../../components/AyatItem';
 import { PlayerDisplay } from '../../components/PlayerDisplay';
+import { RecitedRow, recitedBackground } from '../../components/RecitedRow';
 import { VerseMarkersProvider } from '../../components/ayatItem/VerseMarkersProvider';
 import { ReaderFooter } from '../../components/ReaderFooter';
 import { ReaderHeader } from '../../components/ReaderHeader';
 import type { RecordOf } from '../../database/Database';
 import { getDatabase } from '../../database/appDatabase';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
+import { useFollowRecitedVerse } from '../../recitation/useFollowRecitedVerse';
 import { buildParaList, type Track } from '../../recitation/buildTrackLists';
 import type { MainStackParamList } from '../../shell/routes';
 import { useSettings } from '../../shell/settings/useSettings';
@@ -27,7 +29,8 @@ const FIRST_PASS_ROWS = 12;
 
 export function ParaDetailsScreen({ route, navigation }: Props) {
   const { ParaId, ParaTitle, ViewType = 'Para' } = route.params;
-  const { colors } = useTheme();
+  const { colors, theme } = useTheme();
+  const list = useRef<FlatList<Verse>>(null);
   const { t } = useStrings();
   const translation = useSettings((s) => s.translation);
 
@@ -43,22 +46,26 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
     [title],
   );
   const rowStyles = useMemo(() => [{ backgroundColor: colors.ayatSecond }, { backgroundColor: colors.ayatFirst }], [colors]);
+  const recitedStyle = useMemo(() => ({ backgroundColor: recitedBackground(colors.primary, theme.dark) }), [colors.primary, theme.dark]);
+  const { recitedIndex, listProps } = useFollowRecitedVerse(list, page?.verses);
   const renderItem = useCallback<ListRenderItem<Verse>>(
     ({ item, index }) => {
       const sura = page?.suras.get(Number(item.id_sura));
       return (
+        <RecitedRow recited={index === recitedIndex}>
         <AyatItem
           {...item}
           sura_name={sura?.sura_en_name ?? ''}
           sura={sura}
           view_type={ViewType}
           displayRows={displayRows ?? []}
-          style={rowStyles[index % 2]}
+          style={index === recitedIndex ? recitedStyle : rowStyles[index % 2]}
           onPressPlay={() => void onPressPlay(item)}
         />
+        </RecitedRow>
       );
     },
-    [page, ViewType, displayRows, rowStyles, onPressPlay],
+    [page, ViewType, displayRows, rowStyles, recitedStyle, recitedIndex, onPressPlay],
   );
 
   const openNeighbour = (para: RecordOf<'para_list'>) =>
@@ -70,7 +77,10 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
         {page && displayRows ? (
           <VerseMarkersProvider>
             <FlatList
+              ref={list}
               testID="para-verses"
+              extraData={recitedIndex}
+              {...listProps}
               data={page.verses}
               keyExtractor={(verse) => String(verse.id)}
               renderItem={renderItem}

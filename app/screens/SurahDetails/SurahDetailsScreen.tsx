@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AyatItem } from '../../components/AyatItem';
 import { PlayerDisplay } from '../../components/PlayerDisplay';
+import { RecitedRow, recitedBackground } from '../../components/RecitedRow';
 import { VerseMarkersProvider } from '../../components/ayatItem/VerseMarkersProvider';
 import { BismillahBlock } from '../../components/ayatItem/BismillahBlock';
 import { ReaderFooter } from '../../components/ReaderFooter';
@@ -14,6 +15,7 @@ import type { RecordOf } from '../../database/Database';
 import { getDatabase } from '../../database/appDatabase';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
 import { buildSurahList, type Track } from '../../recitation/buildTrackLists';
+import { useFollowRecitedVerse } from '../../recitation/useFollowRecitedVerse';
 import type { MainStackParamList } from '../../shell/routes';
 import { useStrings } from '../../shell/strings/useStrings';
 import { useFocusChange } from '../../shell/useFocusChange';
@@ -32,7 +34,7 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
   useKeepScreenAwake();
   const { SuraId, SuraTitle, SuraAyatId, isLastSeen, ViewType = 'Surah' } = route.params;
   const targetIndex = isLastSeen ? SuraAyatId ?? 0 : undefined;
-  const { colors } = useTheme();
+  const { colors, theme } = useTheme();
   const { t, language } = useStrings();
   const list = useRef<FlatList<Verse>>(null);
 
@@ -53,6 +55,8 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
     [title],
   );
   const rowStyles = useMemo(() => [{ backgroundColor: colors.ayatSecond }, { backgroundColor: colors.ayatFirst }], [colors]);
+  const recitedStyle = useMemo(() => ({ backgroundColor: recitedBackground(colors.primary, theme.dark) }), [colors.primary, theme.dark]);
+  const { recitedIndex, listProps } = useFollowRecitedVerse(list, page?.verses);
   const renderItem = useCallback<ListRenderItem<Verse>>(
     ({ item, index }) => {
       if (index < filledFrom) return <View />;
@@ -63,13 +67,14 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
           sura={page?.sura}
           view_type={ViewType}
           displayRows={displayRows ?? []}
-          style={rowStyles[index % 2]}
+          style={index === recitedIndex ? recitedStyle : rowStyles[index % 2]}
           onPressPlay={() => void onPressPlay(item)}
         />
       );
-      return index === targetIndex ? <View ref={targetRow}>{row}</View> : row;
+      const marked = <RecitedRow recited={index === recitedIndex}>{row}</RecitedRow>;
+      return index === targetIndex ? <View ref={targetRow}>{marked}</View> : marked;
     },
-    [title, page?.sura, ViewType, displayRows, rowStyles, filledFrom, targetIndex, targetRow, onPressPlay],
+    [title, page?.sura, ViewType, displayRows, rowStyles, recitedStyle, recitedIndex, filledFrom, targetIndex, targetRow, onPressPlay],
   );
 
   const openNeighbour = (sura: RecordOf<'sura_list'>) =>
@@ -100,6 +105,8 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
               data={page.verses}
               keyExtractor={(verse) => String(verse.id)}
               renderItem={renderItem}
+              extraData={recitedIndex}
+              {...listProps}
               ListHeaderComponent={header}
               ListFooterComponent={footer}
               initialNumToRender={initialRowCount(targetIndex)}
