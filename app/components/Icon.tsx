@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps } from 'react';
-import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
+import { useLayoutDirection } from '../shell/direction/useLayoutDirection';
 import { useTheme } from '../shell/theme/useTheme';
 
 export type IconName = ComponentProps<typeof FontAwesome5>['name'];
@@ -23,13 +24,14 @@ const mirrored = { transform: [{ scaleX: -1 }] } as const;
 /** One glyph of the Font Awesome 5 icon font. */
 export function Icon({ name, size, color, style, solid = false, enableRTL = false }: IconProps) {
   const { colors } = useTheme();
+  const { rtl } = useLayoutDirection();
   return (
     <FontAwesome5
       name={name}
       size={size}
       color={color ?? colors.text}
       solid={solid}
-      style={[enableRTL && I18nManager.isRTL && mirrored, style]}
+      style={[enableRTL && rtl && mirrored, style]}
     />
   );
 }

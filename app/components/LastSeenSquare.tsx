@@ -1,7 +1,9 @@
 import { I18nManager, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../shell/strings/useStrings';
 import { useTheme } from '../shell/theme/useTheme';
 import { SurahGlyph } from './SurahGlyph';
+import { keepLeftToRight } from './ListSuraSquare';
 import { Text } from './Text';
 
 export interface LastSeenSquareProps {
@@ -18,20 +20,21 @@ const RIPPLE = '#d8d8d9';
 /** The card that reopens the verse last marked as read. */
 export function LastSeenSquare({ sura_id, sura_name, sura_ayat_no, onPress, testID }: LastSeenSquareProps) {
   const { colors } = useTheme();
+  const { t } = useStrings();
   const verse = `(${sura_ayat_no})`;
   return (
-    <View style={[styles.box, { backgroundColor: colors.bg, boxShadow: `0px 1px 4px ${colors.border}` }]}>
+    <View {...keepLeftToRight} style={[styles.box, { backgroundColor: colors.bg, boxShadow: `0px 1px 4px ${colors.border}` }]}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`Last Read Position ${sura_name} ${verse}`}
+        accessibilityLabel={`${t('Last Read Position')} ${sura_name} ${verse}`}
         testID={testID}
         android_ripple={{ color: RIPPLE }}
         style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}
       >
         <View style={styles.texts}>
           <Text body1 style={styles.start}>
-            Last Read Position
+            {t('Last Read Position')}
           </Text>
           <Text style={[styles.place, { color: colors.primary }]}>
             <Text style={[styles.name, { color: colors.primary }]}>{sura_name}</Text>{' '}
@@ -46,7 +49,8 @@ export function LastSeenSquare({ sura_id, sura_name, sura_ayat_no, onPress, test
   );
 }
 
-// Mirrored layouts reverse rows and alignments; reversing them again keeps the visible order.
+// Mirrored layouts reverse rows and alignments; reversing them again keeps the visible order (the
+// browser keeps the box left to right by its own direction).
 const rtl = I18nManager.isRTL;
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { I18nManager, Platform, Pressable, StyleSheet, View, type StyleProp, typ
 import { useTheme } from '../shell/theme/useTheme';
 import { SurahGlyph } from './SurahGlyph';
 import { Text } from './Text';
+import { webAttributes } from './webAttributes';
 
 export interface ListSuraSquareProps {
   sura_id: string | number;
@@ -31,7 +32,7 @@ export function ListSuraSquare({ sura_id, sura_name, sura_name_mean, sura_ar_nam
   return (
     <ListSquareCard
       onPress={onPress}
-      label={`Surah ${sura_id} ${sura_name}`}
+      label={`Surah ${sura_id} ${sura_name} ${second}`}
       testID={testID}
       badge={
         <Text caption1 whiteColor>
@@ -72,7 +73,7 @@ export function ListSquareCard({ badge, children, sections, label, onPress, test
   const { colors } = useTheme();
   const [middle, end] = children;
   return (
-    <View style={[styles.card, { backgroundColor: colors.bg, borderColor: colors.border, boxShadow: `0px 1px 3px ${colors.border}` }]}>
+    <View {...keepLeftToRight} style={[styles.card, { backgroundColor: colors.bg, borderColor: colors.border, boxShadow: `0px 1px 3px ${colors.border}` }]}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
@@ -91,8 +92,10 @@ export function ListSquareCard({ badge, children, sections, label, onPress, test
   );
 }
 
-// Mirrored layouts reverse rows and alignments; reversing them again keeps the visible order.
+// Mirrored layouts reverse rows and alignments; reversing them again keeps the visible order. In the
+// browser the card's own direction keeps it left to right instead.
 const rtl = I18nManager.isRTL;
+export const keepLeftToRight = webAttributes({ dir: 'ltr' });
 const startAligned: TextStyle = { textAlign: rtl ? 'right' : 'left' };
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { stopPlayback } from '../recitation/playbackControl';
 import { openTab } from '../shell/navigation';
+import { useStrings } from '../shell/strings/useStrings';
 import { Header } from './Header';
 import { Icon } from './Icon';
 
@@ -11,16 +12,17 @@ import { Icon } from './Icon';
  */
 export function ReaderHeader({ title, suraId }: { title: string; suraId?: number }) {
   const navigation = useNavigation();
+  const { t } = useStrings();
   return (
     <Header
       title={title}
       suraId={suraId}
       renderLeft={() => <Icon name="angle-left" size={22} color="white" solid enableRTL />}
       onPressLeft={() => stopPlayback().finally(() => openTab(navigation, 'Home'))}
-      leftLabel="Back"
+      leftLabel={t('Back')}
       renderRight={() => <Icon name="cog" size={18} color="white" solid />}
       onPressRight={() => navigation.navigate('DisplaySettings' as never)}
-      rightLabel="Display settings"
+      rightLabel={t('Display settings')}
     />
   );
 }

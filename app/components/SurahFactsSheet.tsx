@@ -27,7 +27,7 @@ const URDU_FONT = 'Noto Nastaliq Urdu';
  */
 export function SurahFactsSheet({ visible, onClose, sura, variant }: SurahFactsSheetProps) {
   const { colors } = useTheme();
-  const { language } = useStrings();
+  const { t, language } = useStrings();
   const [urdu] = useState(() => language === 'ur');
   const { height, width } = useWindowDimensions();
   const band = variant === 'band';
@@ -42,7 +42,7 @@ export function SurahFactsSheet({ visible, onClose, sura, variant }: SurahFactsS
       position={urdu ? 'bottom' : 'center'}
       width={urdu ? '100%' : width * 0.9}
       testID="surah-facts-sheet"
-      accessibilityLabel={sura ? `Surah ${sura.sura_en_name}` : undefined}
+      accessibilityLabel={sura ? `${t('surah')} ${sura.sura_en_name}` : undefined}
     >
       <View style={[styles.sheet, urdu ? styles.atBottom : styles.floating, { maxHeight: height * 0.8, backgroundColor: colors.card }]}>
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 16 + bottomInset }]}>
@@ -50,7 +50,7 @@ export function SurahFactsSheet({ visible, onClose, sura, variant }: SurahFactsS
             <>
               <SurahGlyph name={`surah${sura.sura_id}`} size={band ? 40 : 35} color={colors.primary} />
               <Text body2 semibold primaryColor style={styles.title}>
-                {band ? `Surah ${sura.sura_en_name}` : `${sura.sura_id}. Surah ${sura.sura_en_name}`}
+                {band ? `${t('surah')} ${sura.sura_en_name}` : `${sura.sura_id}. ${t('surah')} ${sura.sura_en_name}`}
               </Text>
               <SurahFacts sura={sura} />
               {band && urdu && sura.sura_info_ur.trim() !== '' && (

@@ -7,6 +7,7 @@ export type TextLanguage = 'en' | 'ar' | 'ur' | 'nb' | 'ar-Latn';
  */
 export type WebAttributes = {
   lang?: TextLanguage;
+  dir?: 'ltr' | 'rtl';
   'aria-current'?: boolean | 'page' | 'step' | 'location' | 'date' | 'time';
   'aria-level'?: number;
   'aria-pressed'?: boolean;
@@ -25,7 +26,8 @@ export function webAttributes(attributes: WebAttributes): {} {
   return attributes;
 }
 
-/** The page language of an interface language code: the 'no' tables are Bokmål. */
-export function interfaceLanguageTag(language: 'en' | 'ur' | 'no'): TextLanguage {
-  return language === 'no' ? 'nb' : language;
+/** The page language of an interface language code: the 'no' tables are Bokmål; codes without a table show English. */
+export function interfaceLanguageTag(language: string | null | undefined): TextLanguage {
+  if (language === 'no') return 'nb';
+  return language === 'ur' ? 'ur' : 'en';
 }

@@ -7,12 +7,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '../components/Toast';
 import { announceFailedWrites } from './announceFailedWrites';
 import { appKeyValueStore } from './appKeyValueStore';
+import { applyInterfaceLanguage } from './direction/applyInterfaceLanguage';
+import { useLayoutDirection } from './direction/useLayoutDirection';
 import { useAppFonts } from './fonts';
 import { linking } from './links/linking';
 import { RootNavigator } from './RootNavigator';
+import { adoptDeviceLanguage } from './settings/adoptDeviceLanguage';
 import { restoreSettings } from './settings/restoreSettings';
 import { SettingsProvider } from './settings/SettingsProvider';
 import { settingsStore } from './settings/settingsStore';
+import { useSettings } from './settings/useSettings';
+import { deviceLanguage } from './strings/deviceLanguage';
 import { initStrings } from './strings/lookup';
 import { useTheme } from './theme/useTheme';
 
@@ -21,7 +26,9 @@ export function App() {
   const [restored, setRestored] = useState(false);
   const fontsLoaded = useAppFonts();
   useEffect(() => {
-    restoreSettings(appKeyValueStore).finally(() => setRestored(true));
+    restoreSettings(appKeyValueStore)
+      .then(() => adoptDeviceLanguage(settingsStore, deviceLanguage))
+      .finally(() => setRestored(true));
   }, []);
   useEffect(announceFailedWrites, []);
   if (!restored || !fontsLoaded) return null;
@@ -36,16 +43,22 @@ export function App() {
 
 function ThemedNavigation() {
   const { theme } = useTheme();
+  const language = useSettings((s) => s.language);
+  const { rtl } = useLayoutDirection();
+  useEffect(() => {
+    // Right after the first drawing, and again whenever the reader picks another language.
+    initStrings(language);
+    applyInterfaceLanguage(language);
+  }, [language]);
   useEffect(() => {
     // Once, right after the first drawing.
-    initStrings(settingsStore.getState().language);
     SplashScreen.hideAsync().catch(() => undefined);
     // Android draws edge to edge now: the bar has no colour of its own, and every screen paints
     // its top safe area in primaryDark beneath it.
     StatusBar.setBarStyle('light-content', true);
   }, []);
   return (
-    <NavigationContainer theme={theme} linking={linking}>
+    <NavigationContainer theme={theme} linking={linking} direction={rtl ? 'rtl' : 'ltr'}>
       <RootNavigator />
       <ToastHost />
     </NavigationContainer>

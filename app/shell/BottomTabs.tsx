@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../components/Icon';
 import { BookmarksScreen } from '../screens/Bookmarks/BookmarksScreen';
@@ -16,6 +17,9 @@ import { useTheme } from './theme/useTheme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+/** The icon's share of the bar with its paddings. */
+const ICON_AREA = 39;
+
 const TABS: { name: keyof TabParamList; titleKey: string; icon: IconName; screen: () => ReactNode }[] = [
   { name: 'Home', titleKey: 'home', icon: 'home', screen: HomeScreen },
   { name: 'Bookmarks', titleKey: 'Bookmarks', icon: 'bookmark', screen: BookmarksScreen },
@@ -29,22 +33,28 @@ export function BottomTabs() {
   const font = useFont();
   const { t, language } = useStrings();
   const urdu = language === 'ur';
+  const { fontScale } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const labelSize = Platform.OS === 'ios' ? 13 : 11;
+  const labelLine = urdu ? 20 : Math.ceil(labelSize * 1.3);
+  // The bar grows with its label: the Urdu line is taller, and the system text size scales it.
+  const barHeight = Math.ceil(ICON_AREA + labelLine * Math.max(1, fontScale)) + bottom;
   const screenOptions = useMemo(
     () => ({
       headerShown: false,
       tabBarActiveTintColor: colors.primary,
       tabBarInactiveTintColor: BaseColor.grayColor,
-      tabBarStyle: { backgroundColor: colors.accent2, borderTopWidth: 0.3, borderTopColor: colors.border },
+      tabBarStyle: { backgroundColor: colors.accent2, borderTopWidth: 0.3, borderTopColor: colors.border, height: barHeight },
       tabBarLabelStyle: {
-        fontSize: Platform.OS === 'ios' ? 13 : 11,
+        fontSize: labelSize,
         textAlign: 'center' as const,
-        // The interface fonts have no Arabic-script letters: Urdu labels take a compact Naskh face
-        // that fits the 15-point line.
+        // The interface fonts have no Arabic-script letters: Urdu labels take a compact Naskh face,
+        // on a line tall enough for its dots and marks (a 15-point line cut them off).
         fontFamily: urdu ? (Platform.OS === 'ios' ? 'Al Qalam Quran Majeed' : 'Adobe Arabic Regular') : font,
-        ...(urdu ? { lineHeight: 15 } : null),
+        lineHeight: labelLine,
       },
     }),
-    [colors, font, urdu],
+    [colors, font, urdu, barHeight, labelSize, labelLine],
   );
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>

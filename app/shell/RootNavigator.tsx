@@ -7,6 +7,7 @@ import { FontSizeScreen } from '../screens/FontSize/FontSizeScreen';
 import { LoadingScreen } from '../screens/Loading/LoadingScreen';
 import { NotesScreen } from '../screens/Notes/NotesScreen';
 import { SelectDarkOptionScreen } from '../screens/SelectDarkOption/SelectDarkOptionScreen';
+import { SelectLanguageScreen } from '../screens/SelectLanguage/SelectLanguageScreen';
 import { MainNavigator } from './MainNavigator';
 import type { RootStackParamList } from './routes';
 
@@ -25,6 +26,7 @@ export function RootNavigator() {
       <Stack.Screen name="FontSize" component={FontSizeScreen} options={overlay} />
       <Stack.Screen name="FontColor" component={FontColorScreen} options={overlay} />
       <Stack.Screen name="SelectDarkOption" component={SelectDarkOptionScreen} options={overlay} />
+      <Stack.Screen name="SelectLanguage" component={SelectLanguageScreen} options={overlay} />
     </Stack.Navigator>
   );
 }

@@ -35,6 +35,7 @@ export type RootStackParamList = {
   FontSize: TextPickerParams;
   FontColor: TextPickerParams;
   SelectDarkOption: Record<string, unknown> | undefined;
+  SelectLanguage: undefined;
 };
 
 declare global {

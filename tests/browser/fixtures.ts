@@ -53,8 +53,8 @@ export async function openApp(page: Page, path = '/') {
   await expect(loading).toHaveCount(0, { timeout: 30_000 });
 }
 
-/** The bottom tab bar (the Home page has a tab bar of its own for surahs and paras). */
-export const bottomTabs = (page: Page) => page.getByRole('tablist').filter({ hasText: 'Bookmarks' });
+/** The bottom tab bar in any interface language (the Home page has a tab bar of its own for surahs and paras). */
+export const bottomTabs = (page: Page) => page.getByRole('tablist').filter({ hasText: /Bookmarks|Bokmerker|بک مارکس/ });
 
 /**
  * Storage faults inside the SQLite worker: from the first page script on, every statement the

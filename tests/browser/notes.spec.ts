@@ -18,3 +18,20 @@ test('a note written on a verse is stored with its tag, marked on the verse and 
   await page.getByTestId('collection-notes').click();
   await expect(page.getByTestId('note-list').getByText('Praise belongs to Allah alone.')).toBeVisible();
 });
+
+test('from the notes list, search and Go open the reader in the one main stack, and Home closes it', async ({ page }) => {
+  await openApp(page);
+  await bottomTabs(page).getByRole('tab', { name: /Collections/ }).click();
+  await page.getByTestId('collection-notes').click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByLabel('Search text').fill('2:255');
+  await expect(page.getByText(/Search Found\s+1\s+Results/)).toBeVisible();
+  await page.getByTestId('verse-262').click();
+  await page.getByTestId('verse-options').getByRole('button', { name: 'Go' }).click();
+  await expect(page).toHaveURL(/\/surah\/2\/255$/);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('sura-row-1')).toBeVisible();
+  await expect(bottomTabs(page)).toHaveCount(1);
+  await expect(page.getByTestId('note-list')).toHaveCount(0);
+  await expect(page.getByTestId('surah-verses')).toHaveCount(0);
+});

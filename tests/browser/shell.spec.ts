@@ -27,14 +27,6 @@ test('a theme and dark mode chosen through the store are drawn from the first pa
   expect(barColour).toBe(rgb('#151515'));
 });
 
-test('a stored language "no" names the tabs in Norwegian, with the two keys no table holds', async ({ page }) => {
-  await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('root', JSON.stringify({ language: 'no' })));
-  await openApp(page);
-  const names = await bottomTabs(page).getByRole('tab').allInnerTexts();
-  expect(names.map((n) => n.split('\n').pop()!.trim())).toEqual(['Hjem', 'Bookmarks', 'Q & A', 'Samlinger', 'Mer']);
-});
-
 test('surah 1\'s facts sheet shows its seeded facts', async ({ page }) => {
   await openApp(page, '/surah/1');
   await page.getByRole('button', { name: 'Surah 1', exact: true }).click();

@@ -77,10 +77,13 @@ describe('About screen content by interface language', () => {
     expect(screen.queryByText('Published')).toBeNull();
   });
 
-  test.each(['en', 'no'])("'%s' shows the English introduction, the heading in capitals, the twelve entries in order and the credits", async (language) => {
+  test.each([
+    ['en', HEADING],
+    ['no', 'VELMARIN OVERSATT TIL ANDRE SPRÅK'],
+  ])("'%s' shows the English introduction, the heading in capitals, the twelve entries in order and the credits", async (language, heading) => {
     await openAbout({ language });
     for (const text of [...blockTexts(about.intro_en), ...blockTexts(about.credits_en)]) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByRole('header', { name: HEADING })).toBeTruthy();
+    expect(screen.getByRole('header', { name: heading })).toBeTruthy();
     const entries = about.publications.map(({ language: name, status }) => `${name}, ${status}`);
     expect(entries).toHaveLength(12);
     expect(cellLabels()).toEqual(entries);
@@ -119,7 +122,7 @@ describe('About screen drawing', () => {
     expect(screen.getByText(blockTexts(about.intro_en)[0])).toBeTruthy();
     expect(screen.queryByText(URDU_HEADING)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'واپس' }));
     expect(await screen.findByText('start page')).toBeTruthy();
   });
 });

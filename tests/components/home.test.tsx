@@ -22,7 +22,7 @@ test('a surah row is one named button with its number, names and glyph', async (
     <ListSuraSquare sura_id={2} sura_name="al-Baqarah" sura_name_mean="The Cow" sura_ar_name="البقرة" onPress={onPress} testID="sura-row-2" />,
     { wrapper: Wrapper },
   );
-  const row = screen.getByRole('button', { name: 'Surah 2 al-Baqarah' });
+  const row = screen.getByRole('button', { name: 'Surah 2 al-Baqarah The Cow' });
   for (const text of ['2', 'al-Baqarah', 'The Cow', surahGlyph('surah2')]) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryByText('البقرة')).toBeNull();
   fireEvent.press(row);

@@ -14,6 +14,7 @@ import { FontColorScreen } from '../../app/screens/FontColor/FontColorScreen';
 import { FontSizeScreen } from '../../app/screens/FontSize/FontSizeScreen';
 import { MoreScreen } from '../../app/screens/More/MoreScreen';
 import { SelectDarkOptionScreen } from '../../app/screens/SelectDarkOption/SelectDarkOptionScreen';
+import { SelectLanguageScreen } from '../../app/screens/SelectLanguage/SelectLanguageScreen';
 import { ThemeSettingScreen } from '../../app/screens/ThemeSetting/ThemeSettingScreen';
 import { SettingsProvider } from '../../app/shell/settings/SettingsProvider';
 import { createSettingsStore, type SettingsStore } from '../../app/shell/settings/settingsStore';
@@ -63,6 +64,7 @@ async function open(route: string, params?: object, stored: Partial<SettingsReco
           <Stack.Screen name="FontSize" component={FontSizeScreen} />
           <Stack.Screen name="FontColor" component={FontColorScreen} />
           <Stack.Screen name="SelectDarkOption" component={SelectDarkOptionScreen} />
+          <Stack.Screen name="SelectLanguage" component={SelectLanguageScreen} />
           <Stack.Screen name="ThemeSetting" component={ThemeSettingScreen} />
           <Stack.Screen name="More" component={MoreScreen} />
           <Stack.Screen name="Search" component={StartPage} />
@@ -166,6 +168,20 @@ describe('pickers', () => {
     expect(screen.getByText('start page')).toBeTruthy();
   });
 
+  test('language: App Language opens the three languages by their own names; Cancel keeps the language and Apply stores the choice', async () => {
+    await open('More');
+    await press('App Language');
+    expect(screen.getAllByRole('radio').map((el) => el.props.accessibilityLabel)).toEqual(['English', 'اردو', 'Norsk']);
+    expect(checked('radio')).toEqual(['English']);
+    await choose('Norsk');
+    await press('Cancel');
+    expect(settings.getState().language).toBeNull();
+    await press('App Language');
+    await choose('Norsk');
+    await press('Apply');
+    expect(settings.getState().language).toBe('no');
+  });
+
   test('size: starts at the stored size; Cancel keeps it, Apply stores the slider size', async () => {
     await open('FontSize', { LangId: 1, LangName: 'Arabic' });
     expect(screen.getByText('Arabic Text Size')).toBeTruthy();
@@ -218,12 +234,11 @@ describe('theme screen and More tab', () => {
     expect(screen.getByTestId('more-theme-disc')).toHaveStyle({ backgroundColor: '#5DADE2' });
   });
 
-  test('More: the rows open their pages and links, the language row only shows', async () => {
+  test('More: the rows open their pages and links', async () => {
     const { openURL } = jest.requireMock('expo-linking') as { openURL: jest.Mock };
     const { shareText } = jest.requireMock('../../app/shell/platform/shareText') as { shareText: jest.Mock };
     await open('More');
     expect(screen.getByText('English')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'App Language' })).toBeNull();
     await press('Write Us');
     expect(openURL).toHaveBeenLastCalledWith('mailto:feedback@velmarin.app?subject=Velmarin%20Android%20v1.0.6');
     await press('Send Velmarin to a Friend');

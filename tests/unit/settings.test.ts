@@ -11,6 +11,7 @@ import {
 } from '../../app/shell/settings/settingsAccessors.ts';
 import {
   onChangeArabicTextSize,
+  onChangeContrast,
   onChangeFont,
   onChangeLanguage,
   onChangeTheme,
@@ -20,11 +21,13 @@ import {
   onForceTheme,
   type SettingsAction,
 } from '../../app/shell/settings/settingsActions.ts';
+import { adoptDeviceLanguage } from '../../app/shell/settings/adoptDeviceLanguage.ts';
 import { settingsReducer } from '../../app/shell/settings/settingsReducer.ts';
 import { initialSettings, type SettingsRecord } from '../../app/shell/settings/SettingsRecord.ts';
 import { restoreSettings } from '../../app/shell/settings/restoreSettings.ts';
 import { createSettingsStore } from '../../app/shell/settings/settingsStore.ts';
 import { parseStoredSettings, serialiseSettings } from '../../app/shell/settings/storedSettings.ts';
+import { languageForLocales } from '../../app/shell/strings/localeLanguage.ts';
 
 const stored: SettingsRecord = {
   theme: 'Blue',
@@ -35,6 +38,7 @@ const stored: SettingsRecord = {
   arabicTextSize: 30,
   translationTextSize: 16,
   urduTextSize: 18,
+  strong_contrast: true,
 };
 
 /** A key-value store in memory; `read` decides what getItem answers. */
@@ -61,6 +65,7 @@ describe('settings actions', () => {
     ['arabic size', onChangeArabicTextSize(40), { type: 'CHANGE_ARABICTEXTSIZE', arabicTextSize: 40 }, { arabicTextSize: 40 }],
     ['translation size', onChangeTranslationTextSize(20), { type: 'CHANGE_TRANSLATIONTEXTSIZE', translationTextSize: 20 }, { translationTextSize: 20 }],
     ['urdu size', onChangeUrduTextSize(22), { type: 'CHANGE_URDUTEXTSIZE', urduTextSize: 22 }, { urduTextSize: 22 }],
+    ['stronger contrast as the system asks', onChangeContrast(null), { type: 'CHANGE_CONTRAST', strong_contrast: null }, { strong_contrast: null }],
   ];
 
   for (const [name, thunk, action, change] of cases) {
@@ -96,7 +101,7 @@ describe('settings accessors', () => {
       [selectFont(s), selectTranslation(s), selectArabicTextSize(s), selectTranslationTextSize(s), selectUrduTextSize(s)];
     assert.deepEqual(initialSettings, {
       theme: null, font: null, force_dark: null, language: null, translation: null,
-      arabicTextSize: null, translationTextSize: null, urduTextSize: null,
+      arabicTextSize: null, translationTextSize: null, urduTextSize: null, strong_contrast: null,
     });
     assert.deepEqual(read(initialSettings), ['Calibri', 'English / اردو', 36, 14, 14]);
     assert.deepEqual(read(stored), ['Raleway', 'اردو', 30, 16, 18]);
@@ -176,5 +181,32 @@ describe('restoreSettings', () => {
     } finally {
       mock.timers.reset();
     }
+  });
+});
+
+describe('the device language on a fresh installation', () => {
+  const cases: Array<[locales: string[], language: string]> = [
+    [['ur-PK'], 'ur'],
+    [['ur'], 'ur'],
+    [['nb-NO', 'en-US'], 'no'],
+    [['nn_NO'], 'no'],
+    [['no'], 'no'],
+    [['NB-no'], 'no'],
+    [['en-GB', 'ur-PK'], 'en'],
+    [['de-DE'], 'en'],
+    [[], 'en'],
+  ];
+  for (const [locales, language] of cases) {
+    it(`${JSON.stringify(locales)} gives '${language}'`, () => assert.equal(languageForLocales(locales), language));
+  }
+
+  it('is taken only while no language is stored, and stored like a choice', () => {
+    const fresh = createSettingsStore();
+    adoptDeviceLanguage(fresh, () => 'no');
+    assert.equal(fresh.getState().language, 'no');
+    const chosen = createSettingsStore();
+    chosen.dispatch(onChangeLanguage('en'));
+    adoptDeviceLanguage(chosen, () => 'ur');
+    assert.equal(chosen.getState().language, 'en');
   });
 });

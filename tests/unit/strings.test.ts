@@ -7,7 +7,7 @@ import { act, createElement } from 'react';
 import { createRoot } from 'test-renderer';
 
 import { BaseSetting } from '../../app/shell/BaseSetting.ts';
-import { en } from '../../app/shell/strings/en.ts';
+import { en, fixedEnglishLabels } from '../../app/shell/strings/en.ts';
 import { initStrings, t, currentLanguage } from '../../app/shell/strings/lookup.ts';
 import { outsideTexts } from '../../app/shell/strings/outsideTexts.ts';
 import { useStrings } from '../../app/shell/strings/useStrings.ts';
@@ -16,12 +16,7 @@ const tables = BaseSetting.resourcesLanguage;
 const keysOf = (table: object) => new Set(Object.keys(table));
 const missingFrom = (table: object) => [...keysOf(en)].filter((key) => !(key in table)).sort();
 
-/** Keys the screens look up that deliberately stand in no table: each shows as the key itself. */
-const keysInNoTable = [
-  'Bookmarks', 'Q & A', 'Go', 'Remove', 'Play', 'Previous Surah', 'Next Surah', 'Previous Juz', 'Next Juz',
-  'Settings', 'Recitation Player Settings', 'Translation Settings',
-  'Translation of Velmarin into Foreign Languages', 'Quranic Q & A', 'Back',
-];
+const fixedLabels: readonly string[] = fixedEnglishLabels;
 
 describe('string lookup', () => {
   const cases: Array<[language: string | null | undefined, key: string, expected: string]> = [
@@ -48,14 +43,22 @@ describe('string lookup', () => {
     });
   }
 
-  it('keys that no table holds show as themselves in every language', () => {
-    for (const language of [...BaseSetting.languageSupport, 'fr']) {
+  it('fixed English labels show as themselves in English and are translated in Urdu and Norwegian', () => {
+    for (const language of ['en', 'fr']) {
       initStrings(language);
-      assert.deepEqual(keysInNoTable.map(t), keysInNoTable, language);
+      assert.deepEqual(fixedLabels.map(t), fixedLabels, language);
     }
-    for (const [code, table] of Object.entries(tables)) {
-      assert.deepEqual(keysInNoTable.filter((key) => key in table), [], code);
+    assert.deepEqual(fixedLabels.filter((key) => key in tables.en), []);
+    // Norwegian writes the language's name as English does.
+    const sameWord: Record<'ur' | 'no', string[]> = { ur: [], no: ['Urdu'] };
+    for (const language of ['ur', 'no'] as const) {
+      initStrings(language);
+      assert.deepEqual(fixedLabels.filter((key) => t(key) === key), sameWord[language], language);
     }
+    initStrings('no');
+    assert.deepEqual(['Bookmarks', 'Q & A', 'Settings'].map(t), ['Bokmerker', 'Spørsmål', 'Innstillinger']);
+    initStrings('ur');
+    assert.deepEqual(['Options', 'Last Seen', 'Go'].map(t), ['اختیارات', 'آخری مطالعہ', 'جائیں']);
   });
 
   it('reports the language whose table answers, English for an unknown code', () => {
@@ -68,8 +71,8 @@ describe('string lookup', () => {
 });
 
 describe('string tables', () => {
-  it('hold 91 English, 90 Norwegian and 77 Urdu keys', () => {
-    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [91, 90, 77]);
+  it('hold 95 English keys; Norwegian and Urdu add the fixed English labels', () => {
+    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [95, 94 + fixedLabels.length, 81 + fixedLabels.length]);
   });
 
   it('leave exactly the untranslated keys to English', () => {
@@ -81,8 +84,8 @@ describe('string tables', () => {
     ]);
   });
 
-  it('give only Urdu a key of its own, favourties', () => {
-    const extra = (table: object) => [...keysOf(table)].filter((key) => !(key in en));
+  it('give only Urdu a key of its own, favourties, beside the fixed labels', () => {
+    const extra = (table: object) => [...keysOf(table)].filter((key) => !(key in en) && !fixedLabels.includes(key));
     assert.deepEqual([extra(tables.no), extra(tables.ur)], [[], ['favourties']]);
   });
 
@@ -128,11 +131,11 @@ describe('keys used in code', () => {
     assert.deepEqual([...sample.matchAll(lookupCall)].map((m) => m[2]), ['home', 'Q & A', 'Next Surah']);
   });
 
-  it('every literal key is in the English table or deliberately in none', () => {
+  it('every literal key is in the English table or is a fixed English label', () => {
     const unknown = sources(join(root, 'app')).flatMap((file) =>
       [...readFileSync(file, 'utf8').matchAll(lookupCall)]
         .map((match) => match[2])
-        .filter((key) => !(key in en) && !keysInNoTable.includes(key))
+        .filter((key) => !(key in en) && !fixedLabels.includes(key))
         .map((key) => `${relative(root, file)}: ${key}`),
     );
     assert.deepEqual(unknown, []);

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../shell/strings/useStrings';
 import { useTheme } from '../../shell/theme/useTheme';
 import { Icon, type IconName } from '../Icon';
 import { IconButton } from '../IconButton';
@@ -16,6 +17,7 @@ const MARKER_SIZE = 15;
 /** The eye, bookmark and pencil markers of a verse, after its options button where it has one. */
 export function VerseMarkerRow({ markers, onPressOptions }: VerseMarkerRowProps) {
   const { colors } = useTheme();
+  const { t } = useStrings();
   // An absent marker keeps its slot, so that the markers never shift.
   const marker = (name: IconName, label: string, on: boolean) => (
     <View style={styles.slot} accessible={on} accessibilityRole={on ? 'image' : undefined} accessibilityLabel={on ? label : undefined}>
@@ -25,7 +27,7 @@ export function VerseMarkerRow({ markers, onPressOptions }: VerseMarkerRowProps)
   return (
     <View style={styles.row}>
       {onPressOptions && (
-        <IconButton name="ellipsis-v" size={MARKER_SIZE} color={colors.primary} label="Verse options" onPress={onPressOptions} style={styles.slot} />
+        <IconButton name="ellipsis-v" size={MARKER_SIZE} color={colors.primary} label={t('Verse options')} onPress={onPressOptions} style={styles.slot} />
       )}
       {marker('eye', 'Last read', markers.lastSeen)}
       {marker('bookmark', 'Bookmarked', markers.bookmarked)}

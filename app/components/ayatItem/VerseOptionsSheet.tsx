@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useStrings } from '../../shell/strings/useStrings';
 import { useTheme } from '../../shell/theme/useTheme';
 import { Icon, type IconName } from '../Icon';
 import { Sheet } from '../Sheet';
@@ -25,17 +26,18 @@ const PER_ROW = 3;
 /** The centred sheet of a verse's options under a gradient "Options" title bar. */
 export function VerseOptionsSheet({ visible, onClose, options }: VerseOptionsSheetProps) {
   const { colors } = useTheme();
+  const { t } = useStrings();
   const rows = useMemo(() => {
     const result: VerseOption[][] = [];
     for (let i = 0; i < options.length; i += PER_ROW) result.push(options.slice(i, i + PER_ROW));
     return result;
   }, [options]);
   return (
-    <Sheet visible={visible} onClose={onClose} position="center" width="80%" testID="verse-options" accessibilityLabel="Options">
+    <Sheet visible={visible} onClose={onClose} position="center" width="80%" testID="verse-options" accessibilityLabel={t('Options')}>
       <View style={[styles.card, { backgroundColor: colors.card }]}>
         <LinearGradient colors={[colors.primary, colors.primaryDark]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.title}>
           <Text headline semibold whiteColor textAlign="center">
-            Options
+            {t('Options')}
           </Text>
         </LinearGradient>
         <View style={styles.body}>

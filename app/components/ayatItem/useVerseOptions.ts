@@ -156,14 +156,14 @@ export function useVerseOptions({ verse, displayRows, bookmarked, inReader, onPr
     };
 
     return [
-      { icon: 'eye', label: 'Last Seen', onPress: () => void lastSeen() },
+      { icon: 'eye', label: t('Last Seen'), onPress: () => void lastSeen() },
       { icon: 'bookmark', label: bookmarked ? t('Remove') : t('bookmark'), onPress: () => void bookmark() },
       inReader
         ? { icon: 'play', label: t('Play'), onPress: () => void play() }
         : { icon: 'arrow-right', label: t('Go'), onPress: go },
-      { icon: 'pencil-alt', label: 'Notes', onPress: notes },
-      { icon: 'clipboard-list', label: 'Copy', onPress: copy },
-      { icon: 'share-alt', label: 'Share', onPress: share },
+      { icon: 'pencil-alt', label: t('Notes'), onPress: notes },
+      { icon: 'clipboard-list', label: t('Copy'), onPress: copy },
+      { icon: 'share-alt', label: t('Share'), onPress: share },
     ];
     // `language` stands for the labels that `t` looks up.
   }, [bookmarked, inReader, later, navigation, t, language]);

@@ -43,7 +43,7 @@ export function AboutUsScreen() {
         title={t('about_us')}
         renderLeft={() => <Icon name="angle-left" size={22} color={BaseColor.whiteColor} solid enableRTL />}
         onPressLeft={() => navigation.goBack()}
-        leftLabel="Back"
+        leftLabel={t('Back')}
       />
       <ScrollView style={[styles.page, { backgroundColor: colors.bg }]} contentContainerStyle={styles.content} testID="about-scroll">
         {texts && (urdu ? <UrduContent texts={texts} /> : <EnglishContent texts={texts} heading={t('Translation of Velmarin into Foreign Languages')} />)}

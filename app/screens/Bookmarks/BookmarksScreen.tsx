@@ -42,7 +42,7 @@ export function BookmarksScreen() {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.screen, { backgroundColor: colors.primaryDark }]}>
-      <Header title={t('appName')} renderRight={renderSearchIcon} onPressRight={() => navigation.navigate('Search')} rightLabel="Search" />
+      <Header title={t('appName')} renderRight={renderSearchIcon} onPressRight={() => navigation.navigate('Search')} rightLabel={t('search')} />
       <View style={[styles.screen, { backgroundColor: colors.bg }]}>
         <VerseMarkersProvider>
           {bookmarks && displayRows && (

@@ -98,7 +98,7 @@ export function DisplaySettingsScreen() {
         title={t('Settings')}
         renderRight={() => <Icon name="times" size={20} color={BaseColor.whiteColor} solid />}
         onPressRight={() => navigation.goBack()}
-        rightLabel="Close"
+        rightLabel={t('Close')}
       />
       <ScrollView style={[styles.page, { backgroundColor: colors.bg }]} contentContainerStyle={styles.content} testID="display-settings">
         {state && (
@@ -107,7 +107,7 @@ export function DisplaySettingsScreen() {
             <SettingsBox>{TEXT_ROWS.map(textRow)}</SettingsBox>
             <SettingsBox>
               {textRow(TRANSLITERATION)}
-              <SwitchRow label="Center Aligned Text" value={state.shown[LANG.center] === true} onChange={(next) => flip(LANG.center, next)} />
+              <SwitchRow label={t('Center Aligned Text')} value={state.shown[LANG.center] === true} onChange={(next) => flip(LANG.center, next)} />
               <LinkRow
                 label={night}
                 detail={darkChoice}
@@ -124,7 +124,7 @@ export function DisplaySettingsScreen() {
             </ScrollView>
             <SettingsBox>
               <SwitchRow
-                label="Urdu Translation Audio"
+                label={t('Urdu Translation Audio')}
                 value={state.urdu}
                 // The Urdu voice already speaks the translation.
                 disabled={state.qari === URDU_VOICE_KEY}

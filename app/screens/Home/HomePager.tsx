@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState, type TabDescriptor } from 'react-native-tab-view';
 
 import { Text } from '../../components/Text';
+import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
 import { ParaListPage } from './ParaListPage';
@@ -10,10 +11,10 @@ import { SurahListPage } from './SurahListPage';
 
 type PageRoute = { key: 'surahs' | 'paras'; title: string; testID: string };
 
-// Fixed labels, trailing space included, the same in every interface language.
-const ROUTES: PageRoute[] = [
-  { key: 'surahs', title: 'Surah ', testID: 'home-page-surahs' },
-  { key: 'paras', title: 'Parah(Juz) ', testID: 'home-page-paras' },
+// Page titles keep their trailing space, as they always have.
+const routesIn = (t: (key: string) => string): PageRoute[] => [
+  { key: 'surahs', title: `${t('surah')} `, testID: 'home-page-surahs' },
+  { key: 'paras', title: `${t('Parah(Juz)')} `, testID: 'home-page-paras' },
 ];
 
 const labelOptions: TabDescriptor<PageRoute> = {
@@ -33,11 +34,14 @@ export interface HomePagerProps {
 export function HomePager({ renderHeader }: HomePagerProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
+  const { t, language } = useStrings();
   const [index, setIndex] = useState(0);
-  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+  // `language` stands for the titles that `t` looks up.
+  const routes = useMemo(() => routesIn(t), [t, language]);
+  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
 
   const renderScene = ({ route }: { route: PageRoute }) => {
-    const shown = ROUTES[index].key === route.key;
+    const shown = routes[index].key === route.key;
     const header = renderHeader(shown);
     // A kept page off screen is no part of what assistive technology reads out.
     return (

@@ -40,7 +40,7 @@ export function HomeScreen() {
         title={t('appName')}
         renderRight={renderSearchIcon}
         onPressRight={() => navigation.navigate('Search')}
-        rightLabel="Search"
+        rightLabel={t('search')}
       />
       <View style={[styles.body, { backgroundColor: colors.bg }]}>
         <HomePager renderHeader={renderCard} />

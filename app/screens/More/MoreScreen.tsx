@@ -29,7 +29,7 @@ const openOutside = (url: string) => {
   openURL(url).catch((error: unknown) => console.warn('[velmarin] could not open', url, error));
 };
 
-/** The More tab: the settings pages, the interface language, recommending, rating and writing to the maker. */
+/** The More tab: the settings pages, the interface language picker, recommending, rating and writing to the maker. */
 export function MoreScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { colors } = useTheme();
@@ -42,14 +42,14 @@ export function MoreScreen() {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.page, { backgroundColor: colors.primaryDark }]}>
-      <Header title={t('appName')} renderRight={renderSearchIcon} onPressRight={() => navigation.navigate('Search')} rightLabel="Search" />
+      <Header title={t('appName')} renderRight={renderSearchIcon} onPressRight={() => navigation.navigate('Search')} rightLabel={t('search')} />
       <ScrollView style={[styles.page, { backgroundColor: colors.bg }]} contentContainerStyle={styles.content} testID="more-menu">
         <SettingsBox>
           <MenuRow label={t('Settings')} arrow onPress={() => openPage(navigation, 'DisplaySettings')} />
           <MenuRow label={t('theme')} onPress={() => navigation.navigate('ThemeSetting')}>
             <View testID="more-theme-disc" style={[styles.disc, { backgroundColor: colors.primary }]} />
           </MenuRow>
-          <MenuRow label={t('language')} detail={languageName(language)} arrow />
+          <MenuRow label={t('language')} detail={languageName(language)} arrow onPress={() => navigation.navigate('SelectLanguage')} />
         </SettingsBox>
         <SettingsBox>
           <MenuRow label={t('send_app')} onPress={share} />

@@ -30,7 +30,7 @@ export function MyQuranScreen() {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.screen, { backgroundColor: colors.primaryDark }]}>
-      <Header title={t('appName')} renderRight={renderSearchIcon} onPressRight={() => navigation.navigate('Search')} rightLabel="Search" />
+      <Header title={t('appName')} renderRight={renderSearchIcon} onPressRight={() => navigation.navigate('Search')} rightLabel={t('search')} />
       <ScrollView style={{ backgroundColor: colors.bg }} contentContainerStyle={styles.content} testID="collection-menu">
         <CollectionRow label={t('about_us')} onPress={() => navigation.navigate('AboutUs')} testID="collection-about" />
         <CollectionRow label={t('five_sura')} expanded={fiveOpen} onPress={() => setFiveOpen((open) => !open)} testID="collection-five" />

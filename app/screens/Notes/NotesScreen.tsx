@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { Text } from '../../components/Text';
 import { getRepositories } from '../../database/appRepositories';
 import type { TagRecord } from '../../database/Database';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
+import { openPage } from '../../shell/navigation';
 import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
@@ -23,7 +24,7 @@ const renderSearch = () => <Icon name="search" size={20} color={BaseColor.whiteC
 /** Every note, newest change first, under a bar of every stored tag. */
 export function NotesScreen() {
   // The page sits in the root stack and opens pages of the main stack by nesting.
-  const navigation = useNavigation<{ goBack(): void; navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { colors } = useTheme();
   const { t } = useStrings();
   // Right after a tag is removed the bar shows the database's own order until the next focus change.
@@ -68,8 +69,8 @@ export function NotesScreen() {
         onPressLeft={() => navigation.goBack()}
         leftLabel={t('Back')}
         renderRight={renderSearch}
-        onPressRight={() => navigation.navigate('Main', { screen: 'Search' })}
-        rightLabel="Search"
+        onPressRight={() => openPage(navigation, 'Main', { screen: 'Search' })}
+        rightLabel={t('search')}
       />
       <View style={[styles.screen, { backgroundColor: colors.bg }]}>
         <View style={{ backgroundColor: colors.accent2 }}>
@@ -79,7 +80,7 @@ export function NotesScreen() {
                 key={tag.tag_id}
                 accessibilityRole="button"
                 accessibilityHint="Long press removes the tag"
-                onPress={() => navigation.navigate('Main', { screen: 'TagNotes', params: { TagName: tag.tag_name, TagId: tag.tag_id } })}
+                onPress={() => openPage(navigation, 'Main', { screen: 'TagNotes', params: { TagName: tag.tag_name, TagId: tag.tag_id } })}
                 onLongPress={() => removeTag(tag)}
                 style={({ pressed }) => [styles.tagChip, { backgroundColor: colors.primaryDark }, pressed && styles.hidden]}
               >

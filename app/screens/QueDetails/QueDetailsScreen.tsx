@@ -76,10 +76,10 @@ export function QueDetailsScreen({ route, navigation }: Props) {
         title={urdu ? Title_ur : Title}
         renderLeft={() => <Icon name="angle-left" size={20} color={BaseColor.whiteColor} solid enableRTL />}
         onPressLeft={() => navigation.goBack()}
-        leftLabel="Back"
+        leftLabel={t('Back')}
         renderRight={() => <Icon name="cog" size={20} color={BaseColor.whiteColor} solid />}
         onPressRight={() => navigation.navigate('DisplaySettings' as never)}
-        rightLabel="Display settings"
+        rightLabel={t('Display settings')}
       />
       <VerseMarkersProvider>
         <FlatList

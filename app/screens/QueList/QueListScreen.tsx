@@ -8,6 +8,7 @@ import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { openPage } from '../../shell/navigation';
 import type { MainStackParamList } from '../../shell/routes';
+import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
 import type { Question } from '../QueCats/questionCatalogue';
@@ -23,15 +24,17 @@ export interface QueListParams {
 type Props = NativeStackScreenProps<MainStackParamList, 'QueList'>;
 type Tab = 'en' | 'ur';
 
-const TABS: readonly { key: Tab; label: string }[] = [
-  { key: 'en', label: 'English ' },
-  { key: 'ur', label: 'Urdu ' },
+// The labels end with a blank, as they always have.
+const TABS: readonly { key: Tab; label: 'English' | 'Urdu' }[] = [
+  { key: 'en', label: 'English' },
+  { key: 'ur', label: 'Urdu' },
 ];
 
 /** The questions of one sub-category, numbered, in an English and an Urdu tab. */
 export function QueListScreen({ route, navigation }: Props) {
   const { Title = '', Title_ur = '', questions = [] } = (route.params ?? {}) as Partial<QueListParams>;
   const { colors } = useTheme();
+  const { t } = useStrings();
   const [tab, setTab] = useState<Tab>('en');
   // A tab's list is built when the tab is first shown and kept, with its scroll place, afterwards.
   const [shown, setShown] = useState<ReadonlySet<Tab>>(() => new Set(['en']));
@@ -49,7 +52,7 @@ export function QueListScreen({ route, navigation }: Props) {
         title={Title}
         renderLeft={() => <Icon name="angle-left" size={20} color={BaseColor.whiteColor} solid enableRTL />}
         onPressLeft={() => navigation.goBack()}
-        leftLabel="Back"
+        leftLabel={t('Back')}
       />
       <View style={[styles.tabBar, { backgroundColor: colors.bg }]} accessibilityRole="tablist">
         {TABS.map(({ key, label }) => {
@@ -59,11 +62,12 @@ export function QueListScreen({ route, navigation }: Props) {
               key={key}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => select(key)}
               style={[styles.tab, selected && { borderBottomColor: colors.primary }]}
             >
               <Text headline semibold={selected} style={{ color: selected ? colors.primary : BaseColor.grayColor }}>
-                {label}
+                {`${t(label)} `}
               </Text>
             </TouchableOpacity>
           );

@@ -18,9 +18,9 @@ import type { DuaTab } from './DuaSection';
 type Props = NativeStackScreenProps<MainStackParamList, 'QuraniDuas'>;
 
 // The labels end with a blank, as they always have.
-const TABS: { key: DuaTab; label: string }[] = [
-  { key: 'english', label: 'English ' },
-  { key: 'urdu', label: 'Urdu ' },
+const TABS: { key: DuaTab; label: 'English' | 'Urdu' }[] = [
+  { key: 'english', label: 'English' },
+  { key: 'urdu', label: 'Urdu' },
 ];
 
 const renderBack = () => <Icon name="angle-left" size={20} color={BaseColor.whiteColor} enableRTL />;
@@ -48,10 +48,10 @@ export function QuraniDuasScreen({ navigation }: Props) {
         title={t('appName')}
         renderLeft={renderBack}
         onPressLeft={() => navigation.goBack()}
-        leftLabel="Back"
+        leftLabel={t('Back')}
         renderRight={renderSearch}
         onPressRight={() => navigation.navigate('Search')}
-        rightLabel="Search"
+        rightLabel={t('search')}
       />
       <View style={[styles.tabBar, { backgroundColor: colors.bg }]} accessibilityRole="tablist">
         {TABS.map(({ key, label }) => {
@@ -61,13 +61,14 @@ export function QuraniDuasScreen({ navigation }: Props) {
               key={key}
               onPress={() => select(key)}
               accessibilityRole="tab"
-              accessibilityLabel={label.trim()}
+              accessibilityLabel={t(label)}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`dua-tab-${key}`}
               style={[styles.tab, { borderBottomColor: selected ? colors.primary : colors.bg }]}
             >
               <Text headline semibold={selected} primaryColor={selected} grayColor={!selected} textAlign="center">
-                {label}
+                {`${t(label)} `}
               </Text>
             </Pressable>
           );

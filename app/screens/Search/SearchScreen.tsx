@@ -76,11 +76,11 @@ export function SearchScreen({ route, navigation }: Props) {
       <View style={[styles.count, { backgroundColor: colors.accent2 }]}>
         {searching && (
           <Text body2 testID="search-count">
-            {' Search Found '}
+            {` ${t('Search Found')} `}
             <Text body2 semibold primaryColor>
               {results.length}
             </Text>
-            {' Results'}
+            {` ${t('Results')}`}
           </Text>
         )}
       </View>

@@ -33,7 +33,7 @@ export function ThemeSettingScreen() {
         title={t('theme')}
         renderLeft={() => <Icon name="angle-left" size={22} color={BaseColor.whiteColor} solid enableRTL />}
         onPressLeft={() => navigation.goBack()}
-        leftLabel="Back"
+        leftLabel={t('Back')}
       />
       <ScrollView style={[styles.page, { backgroundColor: colors.bg }]} contentContainerStyle={styles.content}>
         {ThemeSupport.map((entry) => {

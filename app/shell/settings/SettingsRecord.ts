@@ -12,6 +12,8 @@ export interface SettingsRecord {
   arabicTextSize: number | null;
   translationTextSize: number | null;
   urduTextSize: number | null;
+  /** Stronger contrast: true = on, false = off, null = as the system asks (more contrast or not). */
+  strong_contrast: boolean | null;
 }
 
 export const initialSettings: SettingsRecord = {
@@ -23,4 +25,5 @@ export const initialSettings: SettingsRecord = {
   arabicTextSize: null,
   translationTextSize: null,
   urduTextSize: null,
+  strong_contrast: null,
 };

@@ -8,6 +8,7 @@ export const CHANGE_TRANSLATION = 'CHANGE_TRANSLATION';
 export const CHANGE_ARABICTEXTSIZE = 'CHANGE_ARABICTEXTSIZE';
 export const CHANGE_TRANSLATIONTEXTSIZE = 'CHANGE_TRANSLATIONTEXTSIZE';
 export const CHANGE_URDUTEXTSIZE = 'CHANGE_URDUTEXTSIZE';
+export const CHANGE_CONTRAST = 'CHANGE_CONTRAST';
 /** Replaces the whole record with the one read back from the key-value store at start. */
 export const RESTORE_SETTINGS = 'RESTORE_SETTINGS';
 
@@ -22,6 +23,7 @@ export type SettingsAction =
   | Change<typeof CHANGE_ARABICTEXTSIZE, 'arabicTextSize'>
   | Change<typeof CHANGE_TRANSLATIONTEXTSIZE, 'translationTextSize'>
   | Change<typeof CHANGE_URDUTEXTSIZE, 'urduTextSize'>
+  | Change<typeof CHANGE_CONTRAST, 'strong_contrast'>
   | { type: typeof RESTORE_SETTINGS; settings: SettingsRecord };
 
 /** A deferred operation: the settings dispatcher runs it at once, with itself as the argument. */
@@ -39,3 +41,5 @@ export const onChangeTranslationTextSize = (translationTextSize: number | null):
   dispatch({ type: CHANGE_TRANSLATIONTEXTSIZE, translationTextSize });
 export const onChangeUrduTextSize = (urduTextSize: number | null): SettingsThunk => (dispatch) =>
   dispatch({ type: CHANGE_URDUTEXTSIZE, urduTextSize });
+export const onChangeContrast = (strong_contrast: boolean | null): SettingsThunk => (dispatch) =>
+  dispatch({ type: CHANGE_CONTRAST, strong_contrast });

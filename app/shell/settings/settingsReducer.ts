@@ -1,6 +1,7 @@
 import { initialSettings, type SettingsRecord } from './SettingsRecord.ts';
 import {
   CHANGE_ARABICTEXTSIZE,
+  CHANGE_CONTRAST,
   CHANGE_FONT,
   CHANGE_LANGUAGE,
   CHANGE_THEME,
@@ -31,6 +32,8 @@ export function settingsReducer(state: SettingsRecord = initialSettings, action:
       return { ...state, translationTextSize: action.translationTextSize };
     case CHANGE_URDUTEXTSIZE:
       return { ...state, urduTextSize: action.urduTextSize };
+    case CHANGE_CONTRAST:
+      return { ...state, strong_contrast: action.strong_contrast };
     case RESTORE_SETTINGS:
       return action.settings;
     default:

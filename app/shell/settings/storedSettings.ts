@@ -1,6 +1,6 @@
 import { initialSettings, type SettingsRecord } from './SettingsRecord.ts';
 
-/** The text saved under "root": a JSON object of the eight fields, empty ones as null. */
+/** The text saved under "root": a JSON object of the fields, empty ones as null. */
 export function serialiseSettings(record: SettingsRecord): string {
   return JSON.stringify(record);
 }
@@ -32,5 +32,6 @@ export function parseStoredSettings(stored: string | null): SettingsRecord {
     arabicTextSize: size(v.arabicTextSize),
     translationTextSize: size(v.translationTextSize),
     urduTextSize: size(v.urduTextSize),
+    strong_contrast: flag(v.strong_contrast),
   };
 }

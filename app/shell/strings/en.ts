@@ -93,6 +93,24 @@ export const en = {
   tag_not_saved: 'The tag could not be saved. Please try again.',
   last_seen_not_saved: 'The reading place could not be saved.',
   setting_not_saved: 'The setting could not be saved.',
+  stronger_contrast: 'Stronger contrast',
+  skip_to_tabs: 'Skip to the tab bar',
+  restart_title: 'Restart Velmarin',
+  restart_message: 'Close the app and open it again to turn its pages the other way.',
 } as const satisfies Record<string, string>;
 
 export type StringKey = keyof typeof en;
+
+/**
+ * Labels that the English interface shows as the key itself; the Urdu and Norwegian tables
+ * translate them, so that no word of those interfaces stays English.
+ */
+export const fixedEnglishLabels = [
+  'Options', 'Last Seen', 'Notes', 'Copy', 'Share', 'Go', 'Play', 'Remove', 'Bookmarks', 'Q & A', 'Settings',
+  'Previous Surah', 'Next Surah', 'Previous Juz', 'Next Juz', 'Recitation Player Settings', 'Translation Settings',
+  'Translation of Velmarin into Foreign Languages', 'Quranic Q & A', 'Back', 'Close', 'Search Found', 'Results',
+  'Display settings', 'Verse options', 'Last Read Position', 'Parah(Juz)', 'Center Aligned Text', 'Urdu Translation Audio',
+  'English', 'Urdu',
+] as const;
+
+export type FixedEnglishLabel = (typeof fixedEnglishLabels)[number];

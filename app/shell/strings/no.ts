@@ -1,11 +1,11 @@
-import type { StringKey } from './en.ts';
+import type { FixedEnglishLabel, StringKey } from './en.ts';
 import { outsideTexts } from './outsideTexts.ts';
 
 /** The question-sharing footer has no Norwegian text yet; it falls back to English. */
 type NorwegianKey = Exclude<StringKey, 'shared_que_msg'>;
 
 /** The Norwegian (Bokmål) table. The Quranic terms surah, juz, ayat and ruku stay as in English. */
-export const no: Readonly<Record<NorwegianKey, string>> = {
+export const no: Readonly<Record<NorwegianKey | FixedEnglishLabel, string>> = {
   appName: 'Velmarin',
   surah: 'Surah',
   juz: 'Juz',
@@ -96,4 +96,39 @@ export const no: Readonly<Record<NorwegianKey, string>> = {
   tag_not_saved: 'Stikkordet kunne ikke lagres. Prøv igjen.',
   last_seen_not_saved: 'Leseplassen kunne ikke lagres.',
   setting_not_saved: 'Innstillingen kunne ikke lagres.',
+  stronger_contrast: 'Sterkere kontrast',
+  skip_to_tabs: 'Hopp til fanelinjen',
+  restart_title: 'Start Velmarin på nytt',
+  restart_message: 'Lukk appen og åpne den igjen for å snu sidene den andre veien.',
+  Options: 'Valg',
+  'Last Seen': 'Sist lest',
+  Notes: 'Notater',
+  Copy: 'Kopier',
+  Share: 'Del',
+  Go: 'Gå til',
+  Play: 'Spill av',
+  Remove: 'Fjern',
+  Bookmarks: 'Bokmerker',
+  'Q & A': 'Spørsmål',
+  Settings: 'Innstillinger',
+  'Previous Surah': 'Forrige surah',
+  'Next Surah': 'Neste surah',
+  'Previous Juz': 'Forrige juz',
+  'Next Juz': 'Neste juz',
+  'Recitation Player Settings': 'Innstillinger for resitasjon',
+  'Translation Settings': 'Innstillinger for oversettelse',
+  'Translation of Velmarin into Foreign Languages': 'Velmarin oversatt til andre språk',
+  'Quranic Q & A': 'Koraniske spørsmål og svar',
+  Back: 'Tilbake',
+  Close: 'Lukk',
+  'Search Found': 'Søket fant',
+  Results: 'resultater',
+  'Display settings': 'Visningsinnstillinger',
+  'Verse options': 'Valg for verset',
+  'Last Read Position': 'Sist lest',
+  'Parah(Juz)': 'Para (juz)',
+  'Center Aligned Text': 'Midtstilt tekst',
+  'Urdu Translation Audio': 'Lyd av urduoversettelsen',
+  English: 'Engelsk',
+  Urdu: 'Urdu',
 };

@@ -1,4 +1,4 @@
-import type { StringKey } from './en.ts';
+import type { FixedEnglishLabel, StringKey } from './en.ts';
 import { outsideTexts } from './outsideTexts.ts';
 
 /** Keys with no Urdu text yet; they fall back to English. */
@@ -23,7 +23,7 @@ type UntranslatedKey =
  * The Urdu table. `favourties` (sic) is kept as it has always been spelt here; nothing looks it up,
  * and the correctly spelt `favourites` therefore shows in English.
  */
-export const ur: Readonly<Record<Exclude<StringKey, UntranslatedKey> | 'favourties', string>> = {
+export const ur: Readonly<Record<Exclude<StringKey, UntranslatedKey> | FixedEnglishLabel | 'favourties', string>> = {
   appName: 'ویلمارین',
   surah: 'سورہ',
   juz: 'جزو',
@@ -101,4 +101,39 @@ export const ur: Readonly<Record<Exclude<StringKey, UntranslatedKey> | 'favourti
   remove_notes: 'نوٹس ہٹائیں',
   copy_clipboard: 'کلپ بورڈ پر کاپی کریں',
   share_verse: 'آیت شیئر کریں',
+  stronger_contrast: 'زیادہ واضح رنگ',
+  skip_to_tabs: 'ٹیب بار پر جائیں',
+  restart_title: 'ویلمارین دوبارہ شروع کریں',
+  restart_message: 'صفحات کا رخ بدلنے کے لیے ایپ بند کر کے دوبارہ کھولیں۔',
+  Options: 'اختیارات',
+  'Last Seen': 'آخری مطالعہ',
+  Notes: 'نوٹس',
+  Copy: 'کاپی',
+  Share: 'شیئر',
+  Go: 'جائیں',
+  Play: 'سنیں',
+  Remove: 'ہٹائیں',
+  Bookmarks: 'بک مارکس',
+  'Q & A': 'سوال و جواب',
+  Settings: 'ترتیبات',
+  'Previous Surah': 'پچھلی سورۃ',
+  'Next Surah': 'اگلی سورۃ',
+  'Previous Juz': 'پچھلا جزو',
+  'Next Juz': 'اگلا جزو',
+  'Recitation Player Settings': 'تلاوت پلیئر کی ترتیبات',
+  'Translation Settings': 'ترجمے کی ترتیبات',
+  'Translation of Velmarin into Foreign Languages': 'ویلمارین کے غیر ملکی زبانوں میں تراجم',
+  'Quranic Q & A': 'قرآنی سوال و جواب',
+  Back: 'واپس',
+  Close: 'بند کریں',
+  'Search Found': 'تلاش کے',
+  Results: 'نتائج',
+  'Display settings': 'ڈسپلے کی ترتیبات',
+  'Verse options': 'آیت کے اختیارات',
+  'Last Read Position': 'آخری مطالعہ',
+  'Parah(Juz)': 'پارہ',
+  'Center Aligned Text': 'درمیان میں متن',
+  'Urdu Translation Audio': 'اردو ترجمے کی آواز',
+  English: 'انگریزی',
+  Urdu: 'اردو',
 };
