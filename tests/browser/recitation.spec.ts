@@ -72,7 +72,9 @@ test('the recited verse is marked in the reader and scrolled into view, but not 
   await expect(marked.getByTestId('verse-5')).toBeInViewport({ ratio: 0.5 });
   await page.evaluate((hooks) => (globalThis as unknown as { __velmarin: { dispatchSettings(a: object): void } }).__velmarin.dispatchSettings(hooks), { type: 'FORCE_APPEARANCE', force_dark: true });
   await page.screenshot({ path: 'test-results/recited-verse-dark.png' });
-  // Scrolled back to the top by hand: the next verse is marked where it is, off the screen.
+  // Scrolled back to the top by hand: the next verse is marked where it is, off the screen. Scroll
+  // events within a second of the list's own scroll count as its own, so the hand comes after that.
+  await page.waitForTimeout(1_000);
   await page.getByTestId('surah-verses').hover();
   await page.mouse.wheel(0, -5000);
   await expect(title(page)).toHaveText('al-Fātihah - 6', { timeout: 10_000 });
