@@ -39,8 +39,8 @@ export function checkAboutTexts(about: AboutTexts): string[] {
     faults.push('Urdu introduction: a heading, sixteen points, a paragraph, ten points, a closing paragraph');
   }
   const statuses = about.publications.map((p) => p.status).join();
-  if (statuses !== [...Array(9).fill('Published'), ...Array(3).fill('Under Process')].join()) {
-    faults.push('publication list: nine "Published" then three "Under Process"');
+  if (statuses !== [...Array(8).fill('Published'), ...Array(4).fill('Under Process')].join()) {
+    faults.push('publication list: eight "Published" then four "Under Process"');
   }
   return faults;
 }

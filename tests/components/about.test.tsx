@@ -87,8 +87,8 @@ describe('About screen content by interface language', () => {
     const entries = about.publications.map(({ language: name, status }) => `${name}, ${status}`);
     expect(entries).toHaveLength(12);
     expect(cellLabels()).toEqual(entries);
-    expect(screen.getAllByText('Published')).toHaveLength(9);
-    expect(screen.getAllByText('Under Process')).toHaveLength(3);
+    expect(screen.getAllByText('Published')).toHaveLength(8);
+    expect(screen.getAllByText('Under Process')).toHaveLength(4);
     expect(screen.queryByText(URDU_HEADING)).toBeNull();
   });
 });

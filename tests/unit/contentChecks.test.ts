@@ -5,7 +5,10 @@ import type { DataSets } from '../../scripts/content/buildDataSets.ts';
 import { checkDataSets, norwegianUnendedSentences } from '../../scripts/content/checks.ts';
 import { translationWords, withEditionPunctuation } from '../../scripts/content/editionPunctuation.ts';
 import { fromRoman, parseQuranUrTex } from '../../scripts/content/quranUrTex.ts';
-import { builtDataSets } from '../support/testDatabase.ts';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { builtDataSets, DATA_DIR } from '../support/testDatabase.ts';
 
 const sets = builtDataSets() as DataSets;
 const verse = (ref: string) => sets.ayat_data.find((a) => `${a.id_sura}:${a.id_ayat}` === ref)!;
@@ -141,5 +144,26 @@ describe('content checks that can fail', () => {
     for (const blank of ['', ' ', '\u00a0\t']) {
       assert.deepEqual(checkDataSets(withVerse('5:3', { no_text: blank })), ['5:3: empty no_text'], JSON.stringify(blank));
     }
+  });
+});
+
+describe('credits and licences', () => {
+  const about = JSON.parse(readFileSync(path.join(DATA_DIR, 'about.dataset'), 'utf8')) as {
+    credits_en: string;
+    credits_ur: string;
+    publications: { language: string; status: string }[];
+  };
+
+  it('list no draft as published, and credit the distributor, the translators, the publisher and the changes', () => {
+    const norwegian = about.publications.filter((p) => /Norwegian/.test(p.language) && !/interface/.test(p.language));
+    assert.ok(norwegian.length > 0 && norwegian.every((p) => p.status === 'Under Process'), JSON.stringify(norwegian));
+    for (const words of ['Tanzil', 'Saheeh International', 'Maududi', 'King Fahd', 'CC BY-SA 4.0', 'What Velmarin changed', 'not been reviewed by scholars']) {
+      assert.ok(about.credits_en.includes(words), words);
+    }
+    assert.doesNotMatch(about.credits_en, /used as distributed/);
+    for (const words of ['تنزیل', 'CC BY-SA 4.0', 'ویلمارن نے کیا بدلا']) assert.ok(about.credits_ur.includes(words), words);
+    const root = path.resolve(DATA_DIR, '../../..');
+    assert.match(readFileSync(path.join(root, 'LICENSE'), 'utf8'), /^MIT License/);
+    assert.match(readFileSync(path.join(root, 'LICENSE-DATA.md'), 'utf8'), /CC BY-SA 4\.0[\s\S]*What was changed/);
   });
 });

@@ -50,6 +50,26 @@ describe('question catalogue as built', () => {
   });
 });
 
+describe('question texts', () => {
+  it('gives every prophet named in an Urdu question his honorific, in one form', () => {
+    const prophets = ['آدم', 'نوح', 'ابراہیم', 'اسماعیل', 'موسیٰ', 'ہارون', 'زکریا', 'عیسیٰ', 'یوسف', 'شعیب', 'لوط', 'داؤد', 'سلیمان', 'ایوب'];
+    // "بنی آدم" and "اولاد آدم" name mankind, not the prophet.
+    const bare = new RegExp(`(?<![\\p{L}\\p{M}])(?<!بنی |اولاد )(${prophets.join('|')})(?![\\p{L}\\p{M}])`, 'u');
+    const unmarked = questions.filter((q) => bare.test(q.que_urname)).map((q) => `${q.que_id}: ${q.que_urname}`);
+    assert.deepEqual(unmarked, []);
+    assert.ok(questions.every((q) => !q.que_urname.includes('علیہ السلام')));
+    assert.equal(questionById('243').que_urname, 'ابراہیمؑ اور اسماعیلؑ نے مکہ میں بیت اللہ کیسے تعمیر کیا؟');
+    assert.match(questionById('434').que_urname, /رسول ﷺ/);
+  });
+
+  it('answers free will, the building of the House and harshness to parents with their verses', () => {
+    const refs = (id: string) => questionById(id).refs.map((r) => `${r.sura_no}:${r.ayat_no}`);
+    assert.deepEqual(refs('59'), ['18:29', '76:3', '76:30', '81:29']);
+    assert.deepEqual(refs('243'), ['2:125', '2:127', '3:96', '22:26']);
+    assert.deepEqual(refs('333'), ['17:23', '46:17']);
+  });
+});
+
 describe('verses of a question', () => {
   it('resolves every reference of the catalogue to its verse and surah name, in reference order', async () => {
     for (const question of questions) {
