@@ -110,7 +110,8 @@ describe('the reviewed Norwegian', () => {
     assert.match(no('4:12'), /Allvitende og Overbærende/);
     assert.doesNotMatch(no('30:30'), /Allahs natur/);
     assert.match(no('4:157'), /gjort lik ham/);
-    const banned = /\b(Madjan|Quraish|dadel\w*|forbryder\w*|tragter|vidgjør)\b/;
+    // "Allah tilhører X" reads "Allah belongs to X"; "hvite kvinner" reads as skin colour.
+    const banned = /\b(Madjan|Quraish|dadel\w*|forbryder\w*|tragter|vidgjør|truselens|Allah tilhører|[Hh]vite kvinner)\b/;
     assert.deepEqual(sets.ayat_data.filter((a) => banned.test(String(a.no_text))).map((a) => `${a.id_sura}:${a.id_ayat}`), []);
   });
 });
