@@ -5,7 +5,7 @@ import path from 'node:path';
 import { buildAboutTexts, checkAboutTexts } from './about.ts';
 import { buildCatalogue, readCatalogueSources, unsupportedQuestions } from './catalogue.ts';
 import { buildDataSets, type DataSetRecord } from './buildDataSets.ts';
-import { checkCatalogue, checkDataSets, norwegianLengthOutliers, norwegianUnendedSentences } from './checks.ts';
+import { checkCatalogue, checkDataSets, norwegianLengthOutliers, norwegianQuoteFaults, norwegianUnendedSentences } from './checks.ts';
 import { readPackageSources, ROOT } from './sources.ts';
 import { contentStamp, STAMP_FILE } from './stamp.ts';
 
@@ -23,7 +23,7 @@ async function main() {
   const sets = buildDataSets(sources);
   const faults = checkDataSets(sets);
   warnings.push(...norwegianLengthOutliers(sets).map((w) => `review: ${w}`));
-  warnings.push(...norwegianUnendedSentences(sets));
+  warnings.push(...norwegianUnendedSentences(sets), ...norwegianQuoteFaults(sets));
 
   const about = buildAboutTexts();
   faults.push(...checkAboutTexts(about));

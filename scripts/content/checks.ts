@@ -103,6 +103,34 @@ export function norwegianUnendedSentences(sets: DataSets): string[] {
     .map((a) => `Norwegian ${a.id_sura}:${a.id_ayat} ends without the full stop the English has`);
 }
 
+/**
+ * Norwegian speeches whose «…» do not pair up within their surah (a speech may run over several
+ * verses, so the marks are counted per surah): a closing mark with no opening one, or a surah that
+ * ends with a speech still open.
+ */
+export function norwegianQuoteFaults(sets: DataSets): string[] {
+  const faults: string[] = [];
+  let sura = '';
+  let open = 0;
+  const close = () => open > 0 && faults.push(`Norwegian: surah ${sura} ends with ${open} «…» left open`);
+  for (const a of sets.ayat_data) {
+    if (a.id_sura !== sura) {
+      close();
+      sura = String(a.id_sura);
+      open = 0;
+    }
+    for (const ch of String(a.no_text)) {
+      if (ch === '«') open++;
+      else if (ch === '»' && --open < 0) {
+        faults.push(`Norwegian ${a.id_sura}:${a.id_ayat} closes a «…» that was never opened`);
+        open = 0;
+      }
+    }
+  }
+  close();
+  return faults;
+}
+
 /** Norwegian verses much shorter or longer than the English (without its bracketed insertions): for review. */
 export function norwegianLengthOutliers(sets: DataSets): string[] {
   return sets.ayat_data

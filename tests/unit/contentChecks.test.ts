@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { DataSets } from '../../scripts/content/buildDataSets.ts';
-import { checkDataSets, norwegianUnendedSentences } from '../../scripts/content/checks.ts';
+import { checkDataSets, norwegianQuoteFaults, norwegianUnendedSentences } from '../../scripts/content/checks.ts';
 import { translationWords, withEditionPunctuation } from '../../scripts/content/editionPunctuation.ts';
 import { fromRoman, parseQuranUrTex } from '../../scripts/content/quranUrTex.ts';
 import { readFileSync } from 'node:fs';
@@ -99,6 +99,15 @@ describe('the reviewed Norwegian', () => {
     }
     // Where the English runs on, the Norwegian may too.
     assert.deepEqual(norwegianUnendedSentences(withVerse('1:2', { no_text: 'All lovprisning tilhører Allah,' })), []);
+  });
+
+  it('pairs its quotation marks within each surah, a speech running over several verses', () => {
+    assert.deepEqual(norwegianQuoteFaults(sets), []);
+    // 36:79 opens a speech that 36:80 closes: closing it early leaves 36:80's mark unmatched.
+    const early = withVerse('36:79', { no_text: `${verse('36:79').no_text}»` });
+    assert.deepEqual(norwegianQuoteFaults(early), ['Norwegian 36:80 closes a «…» that was never opened']);
+    const left = withVerse('114:6', { no_text: 'blant jinn og mennesker.' });
+    assert.deepEqual(norwegianQuoteFaults(left), ['Norwegian: surah 114 ends with 1 «…» left open']);
   });
 
   it('keeps its glossary: distinct words for Kursi and the Throne, for ‘Afuww and Ḥalīm, and one spelling of each name', () => {
