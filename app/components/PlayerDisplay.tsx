@@ -1,8 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { getDatabase } from '../database/appDatabase';
+import { reportFailedWrite } from '../database/failedWrites';
 import type { Track } from '../recitation/buildTrackLists';
+import type { Memorising } from '../recitation/memorising';
+import { readMemorising, writeMemorising } from '../recitation/memorisingStore';
 import type { PlaybackService } from '../recitation/playbackService';
 import type { PlayerState } from '../recitation/playerMachine';
 import { recitation } from '../recitation/recitation';
@@ -10,6 +14,7 @@ import { useRecitation } from '../recitation/useRecitation';
 import { BaseColor } from '../shell/theme/BaseColor';
 import { useTheme } from '../shell/theme/useTheme';
 import { IconButton } from './IconButton';
+import { MemorisingSheet } from './MemorisingSheet';
 import { Text } from './Text';
 
 export interface PlayerDisplayProps {
@@ -34,12 +39,25 @@ const centreAction: Record<PlayerState, { label: string; icon?: 'pause' | 'play'
 /** The recitation band at the bottom of a reader: title and artist or a notice, previous, the centre control, next. */
 export function PlayerDisplay({ track, service = recitation() }: PlayerDisplayProps) {
   const { colors } = useTheme();
-  const { state, track: current, notice } = useRecitation(service);
+  const { state, track: current, notice, memorising, listVerses } = useRecitation(service);
+  const [memorisingOpen, setMemorisingOpen] = useState(false);
 
   useEffect(() => {
     // An empty list would only stop what another reader is playing.
-    if (track.length > 0) service.start(track);
+    if (track.length === 0) return;
+    // The memorising choices are read at every Play, as the reciter is.
+    void getDatabase()
+      .then(readMemorising)
+      .then((choice) => service.start(track, choice), () => service.start(track));
   }, [service, track]);
+
+  const changeMemorising = (choice: Memorising) => {
+    service.setMemorising(choice);
+    getDatabase()
+      .then((db) => writeMemorising(db, choice))
+      .catch((error: unknown) => reportFailedWrite('displaySetting', 'PlayerData.memorising', error));
+  };
+  const repeating = memorising.verseRepeat !== 1 || memorising.rangeEnd !== undefined || memorising.speed !== 1;
 
   const centre = centreAction[state];
   const onCentre = () => service.toggle();
@@ -60,6 +78,16 @@ export function PlayerDisplay({ track, service = recitation() }: PlayerDisplayPr
             </Text>
           ) : null}
         </View>
+        <IconButton
+          label="Memorising"
+          name="sync-alt"
+          solid
+          color={WHITE}
+          size={16}
+          onPress={() => setMemorisingOpen(true)}
+          testID="player-memorising"
+          style={[styles.memorising, repeating && styles.memorisingOn]}
+        />
         <View style={styles.controls}>
           <IconButton label="Previous" name="backward" solid color={WHITE} size={16} onPress={() => service.previous()} testID="player-previous" />
           {centre.icon ? (
@@ -72,6 +100,7 @@ export function PlayerDisplay({ track, service = recitation() }: PlayerDisplayPr
           <IconButton label="Next" name="forward" solid color={WHITE} size={16} onPress={() => service.next()} testID="player-next" />
         </View>
       </View>
+      <MemorisingSheet visible={memorisingOpen} onClose={() => setMemorisingOpen(false)} choice={memorising} onChange={changeMemorising} listVerses={listVerses} />
     </LinearGradient>
   );
 }
@@ -83,5 +112,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, fontWeight: '600', textAlign: 'center', textTransform: 'capitalize' },
   artist: { fontSize: 12, textAlign: 'center', textTransform: 'capitalize' },
   notice: { fontSize: 12, textAlign: 'center', marginTop: 2 },
+  memorising: { padding: 6, borderRadius: 14, marginHorizontal: 4 },
+  memorisingOn: { backgroundColor: 'rgba(255,255,255,0.25)' },
   controls: { width: 130, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
 });

@@ -123,6 +123,12 @@ export const PlayerData = sqliteTable('PlayerData', {
   urdu: truth('urdu').notNull(),
   arabic: truth('arabic').notNull(),
   playing: truth('playing').notNull(),
+  // Memorising: each verse recited this many times (0: without end), a range this many times,
+  // seconds of silence before a repeat, and the speed in percent.
+  verse_repeat: integer('verse_repeat').notNull().default(1),
+  range_repeat: integer('range_repeat').notNull().default(1),
+  repeat_pause: integer('repeat_pause').notNull().default(0),
+  speed_percent: integer('speed_percent').notNull().default(100),
 });
 
 export const PlayList = sqliteTable('PlayList', {

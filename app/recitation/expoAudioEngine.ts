@@ -36,6 +36,7 @@ function createExpoAudioEngine(): AudioEngine {
   const statuses = emitter<EngineStatus>();
   const trackChanges = emitter<number>();
   let playlist: AudioPlaylist | undefined;
+  let rate = 1;
 
   const need = (): AudioPlaylist => {
     if (playlist) return playlist;
@@ -43,7 +44,11 @@ function createExpoAudioEngine(): AudioEngine {
     // crossOrigin lets the web build's service worker cache recitation and answer ranges from it.
     const created = createAudioPlaylist({ loop: 'none', updateInterval: 250, crossOrigin: 'anonymous' });
     created.addListener('playlistStatusUpdate', (raw) => statuses.emit(statusOf(raw)));
-    created.addListener('trackChanged', (raw) => trackChanges.emit(raw.currentIndex));
+    created.addListener('trackChanged', (raw) => {
+      // The web player hands over a file it preloaded at the rate of that moment: set it again.
+      created.playbackRate = rate;
+      trackChanges.emit(raw.currentIndex);
+    });
     playlist = created;
     return created;
   };
@@ -61,8 +66,9 @@ function createExpoAudioEngine(): AudioEngine {
     play: () => need().play(),
     pause: () => playlist?.pause(),
     skipTo: (index) => need().skipTo(index),
-    setRate(rate) {
-      need().playbackRate = rate;
+    setRate(next) {
+      rate = next;
+      need().playbackRate = next;
     },
     currentIndex: () => (playlist && playlist.trackCount > 0 ? playlist.currentIndex : undefined),
     showOnLockScreen(info: LockScreenInfo, actions: RemoteActions) {

@@ -3,8 +3,8 @@ import { verseOfAddress } from './buildTrackLists.ts';
 
 /** A reader who scrolled by hand this recently is left where they are. */
 export const HAND_SCROLL_QUIET_MS = 5000;
-/** Scroll events this soon after the list was moved for the recitation are that move's own. */
-export const OWN_SCROLL_MS = 1000;
+/** Scroll events this soon after the list jumped to the recited verse are that jump's own. */
+export const OWN_SCROLL_MS = 250;
 
 export interface VerseRef {
   sura: number;
@@ -15,7 +15,7 @@ export interface VerseRef {
  * The verse whose recitation the listener is hearing or has paused: none for the opening formula,
  * after the end, and once playback is stopped.
  */
-export function recitedVerse(snapshot: PlaybackSnapshot): VerseRef | undefined {
+export function recitedVerse(snapshot: Pick<PlaybackSnapshot, 'state' | 'track'>): VerseRef | undefined {
   if (!snapshot.track || snapshot.state === 'idle' || snapshot.state === 'ended') return undefined;
   return verseOfAddress(snapshot.track.url);
 }

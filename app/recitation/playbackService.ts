@@ -1,5 +1,11 @@
 import type { AudioEngine, EngineStatus, RemoteActions } from './AudioEngine.ts';
 import { verseOfAddress, type Track } from './buildTrackLists.ts';
+import { memorisingQueue, PLAIN, type Memorising, type QueuedTrack } from './memorising.ts';
+
+export interface ListVerse {
+  id: number;
+  label: string;
+}
 import { IDLE, nextPlayerState, type PlayerEvent, type PlayerMachine, type PlayerState } from './playerMachine.ts';
 import type { Probe } from './probeAudio.ts';
 
@@ -10,6 +16,9 @@ export interface PlaybackSnapshot {
   track: Track | undefined;
   /** A short word about a skipped file or a failure; empty when there is nothing to say. */
   notice: string;
+  memorising: Memorising;
+  /** The verses of the list, in order, once each: their `s_id` and their name ("112:2"). */
+  listVerses: readonly ListVerse[];
 }
 
 export interface Clock {
@@ -44,8 +53,10 @@ export const UNREACHABLE_NOTICE = 'The recitation server cannot be reached';
 export interface PlaybackService {
   getSnapshot(): PlaybackSnapshot;
   subscribe(listener: () => void): () => void;
-  /** Replaces whatever plays with `tracks` and plays them from the first. */
-  start(tracks: readonly Track[]): void;
+  /** Replaces whatever plays with `tracks` and plays them from the first, repeated as `memorising` says. */
+  start(tracks: readonly Track[], memorising?: Memorising): void;
+  /** New repeats, pause or speed; a list that is playing goes on under them from its current verse. */
+  setMemorising(memorising: Memorising): void;
   /** The centre control: pause while loading or playing, play while paused, again from the start once ended, Retry after a failure. */
   toggle(): void;
   play(): void;
@@ -75,9 +86,12 @@ export function skippedNotice(track: Track): string {
 export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: Clock = realClock): PlaybackService {
   let machine: PlayerMachine = IDLE;
   let tracks: readonly Track[] = [];
+  let memorising: Memorising = PLAIN;
+  let listVerses: readonly ListVerse[] = [];
+  let queue: QueuedTrack[] = [];
   let position: number | undefined;
   let notice = '';
-  let snapshot: PlaybackSnapshot = { state: 'idle', track: undefined, notice: '' };
+  let snapshot: PlaybackSnapshot = { state: 'idle', track: undefined, notice: '', memorising, listVerses };
   const listeners = new Set<() => void>();
   // Events of a queue being replaced describe the old one.
   let replacing = false;
@@ -89,11 +103,18 @@ export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: 
   let answeredOk = false;
   let stopWatch: (() => void) | undefined;
   let stopNoticeTimer: (() => void) | undefined;
+  // The silence before a repeat: the player is paused, the listener still hears "playing".
+  let stopRest: (() => void) | undefined;
+  // A move the service itself asked for, not the player going on by itself.
+  let moving = false;
+  const trackAt = (index: number | undefined) => (index === undefined ? undefined : queue[index]?.track);
 
   const publish = () => {
-    const track = position === undefined ? undefined : tracks[position];
-    if (snapshot.state === machine.state && snapshot.track === track && snapshot.notice === notice) return;
-    snapshot = { state: machine.state, track, notice };
+    const track = trackAt(position);
+    const state = stopRest ? 'playing' : machine.state;
+    const same = snapshot.state === state && snapshot.track === track && snapshot.notice === notice;
+    if (same && snapshot.memorising === memorising && snapshot.listVerses === listVerses) return;
+    snapshot = { state, track, notice, memorising, listVerses };
     listeners.forEach((listener) => listener());
   };
   const dispatch = (event: PlayerEvent) => {
@@ -120,16 +141,15 @@ export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: 
     previous: () => service.previous(),
   };
   const showOnLockScreen = () => {
-    const track = position === undefined ? undefined : tracks[position];
+    const track = trackAt(position);
     if (track) engine.showOnLockScreen({ title: track.title, artist: track.artist, artworkUrl: track.artwork || undefined }, actions);
   };
 
   const skipBroken = () => {
     if (position === undefined) return;
-    say(skippedNotice(tracks[position]));
-    if (position + 1 < tracks.length) {
-      engine.skipTo(position + 1);
-      engine.play();
+    say(skippedNotice(queue[position].track));
+    if (position + 1 < queue.length) {
+      moveTo(position + 1);
     } else {
       engine.pause();
       dispatch({ type: 'end' });
@@ -141,7 +161,7 @@ export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: 
     const asked = generation;
     const askedPosition = position;
     probing = true;
-    const answer = await probe(tracks[position].url);
+    const answer = await probe(queue[position].track.url);
     probing = false;
     if (asked !== generation || askedPosition !== position || !machine.wanted) return;
     if (answer === 'unreachable') {
@@ -157,16 +177,58 @@ export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: 
   };
 
   const watch = () => {
-    if (machine.wanted && !probing && clock.now() - lastProgressAt >= STALL_MS) void runProbe();
+    if (machine.wanted && !stopRest && !probing && clock.now() - lastProgressAt >= STALL_MS) void runProbe();
   };
-  /** A move asked for by the listener; a player stopped by a broken file would not start the next one by itself. */
-  const moveTo = (index: number) => {
-    engine.skipTo(index);
+  /** A move asked for by the listener or the service; a player stopped by a broken file would not start the next one by itself. */
+  function moveTo(index: number) {
+    moving = true;
+    try {
+      engine.skipTo(index);
+    } finally {
+      moving = false;
+    }
     if (machine.wanted) engine.play();
+  }
+
+  const endRest = () => {
+    stopRest?.();
+    stopRest = undefined;
+  };
+  /** The pause the listener chose before a repeat. */
+  const rest = () => {
+    if (memorising.pauseSeconds <= 0) return;
+    engine.pause();
+    stopRest = clock.after(memorising.pauseSeconds * 1000, () => {
+      stopRest = undefined;
+      freshTrack();
+      if (machine.wanted) engine.play();
+      publish();
+    });
+    publish();
+  };
+  const isVerse = (entry: QueuedTrack | undefined) => entry !== undefined && verseOfAddress(entry.track.url) !== undefined;
+  /**
+   * After the player went on by itself from `from`: a verse repeated without end turns back to its
+   * own start, and a repeat begins with the chosen pause. Returns whether it turned back.
+   */
+  const turnBack = (from: number): boolean => {
+    const done = queue[from];
+    const next = queue[from + 1];
+    const verseDone = isVerse(done) && (next === undefined || next.groupStart !== done.groupStart);
+    if (memorising.verseRepeat !== 0 || !verseDone) return false;
+    moveTo(done.groupStart);
+    rest();
+    return true;
+  };
+  const afterOwnMove = (from: number) => {
+    if (turnBack(from)) return;
+    const here = position === undefined ? undefined : queue[position];
+    if (here && here.round > 0 && here.groupStart === position) rest();
   };
 
   const onStatus = (status: EngineStatus) => {
-    if (replacing) return;
+    if (replacing || stopRest) return;
+    if (status.finished && position !== undefined && turnBack(position)) return;
     if (status.time !== lastTime) {
       if (lastTime >= 0 || status.time > 0) lastProgressAt = clock.now();
       lastTime = status.time;
@@ -176,10 +238,12 @@ export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: 
   };
   const onTrackChange = (index: number) => {
     if (replacing) return;
+    const from = position;
     position = index;
     freshTrack();
     dispatch({ type: 'track' });
     showOnLockScreen();
+    if (!moving && from !== undefined && index === from + 1) afterOwnMove(from);
   };
   engine.onStatus(onStatus);
   engine.onTrackChange(onTrackChange);
@@ -188,10 +252,12 @@ export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: 
   const playFrom = (index: number) => {
     generation += 1;
     probing = false;
+    endRest();
     replacing = true;
     try {
       engine.clear();
-      engine.load(tracks.map((t) => t.url));
+      engine.load(queue.map((entry) => entry.track.url));
+      engine.setRate(memorising.speed);
       if (index > 0) engine.skipTo(index);
       engine.play();
     } finally {
@@ -210,10 +276,33 @@ export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: 
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
-    start(list) {
+    start(list, choice = memorising) {
       tracks = [...list];
+      // A range belongs to the list it was chosen in.
+      memorising = { ...choice, rangeEnd: undefined };
+      listVerses = tracks.flatMap((t, i) => (verseOfAddress(t.url) && tracks.findIndex((o) => o.s_id === t.s_id) === i ? [{ id: t.s_id, label: trackLabel(t) }] : []));
+      queue = memorisingQueue(tracks, memorising);
       say('');
-      if (tracks.length > 0) playFrom(0);
+      if (queue.length > 0) playFrom(0);
+    },
+    setMemorising(choice) {
+      const current = trackAt(position);
+      const requeue = choice.verseRepeat !== memorising.verseRepeat || choice.rangeRepeat !== memorising.rangeRepeat || choice.rangeEnd !== memorising.rangeEnd;
+      memorising = choice;
+      engine.setRate(choice.speed);
+      if (requeue && current) {
+        queue = memorisingQueue(tracks, memorising);
+        const from = Math.max(0, queue.findIndex((entry) => entry.track === current));
+        if (machine.state === 'playing' || machine.state === 'loading' || machine.state === 'paused') {
+          const wanted = machine.wanted;
+          playFrom(from);
+          if (!wanted) service.pause();
+        } else {
+          // Play after the end, or Retry, queues the list again.
+          position = from;
+        }
+      }
+      publish();
     },
     toggle() {
       const { state } = machine;
@@ -224,22 +313,26 @@ export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: 
       if (position === undefined) return;
       if (machine.state === 'failed') return service.retry();
       if (machine.state === 'ended') return playFrom(0);
+      if (stopRest) return;
       engine.play();
       freshTrack();
       dispatch({ type: 'play' });
     },
     pause() {
       if (position === undefined || machine.state === 'failed' || machine.state === 'ended') return;
+      endRest();
       engine.pause();
       dispatch({ type: 'pause' });
     },
     next() {
-      if (position === undefined || position + 1 >= tracks.length) return;
+      if (position === undefined || position + 1 >= queue.length) return;
+      endRest();
       if (machine.state === 'failed') return playFrom(position + 1);
       moveTo(position + 1);
     },
     previous() {
       if (position === undefined || position === 0) return;
+      endRest();
       if (machine.state === 'failed') return playFrom(position - 1);
       moveTo(position - 1);
     },
@@ -250,6 +343,7 @@ export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: 
     },
     stop() {
       generation += 1;
+      endRest();
       stopWatch?.();
       stopWatch = undefined;
       engine.clear();

@@ -36,7 +36,8 @@ export function useFollowRecitedVerse<T extends VerseRow>(list: RefObject<FlatLi
       const input = { recitedIndex: current.current, moved, mostlyShown: mostlyShown.current, partlyShown: partlyShown.current, lastHandScrollAt: lastHandScrollAt.current, now };
       if (!shouldBringIntoView(input)) return;
       ownScrollAt.current = now;
-      list.current?.scrollToIndex({ index: current.current!, viewPosition: 0, animated: true });
+      // A jump, not an animation: its scroll events end at once, so any later one is the reader's.
+      list.current?.scrollToIndex({ index: current.current!, viewPosition: 0, animated: false });
     },
     [list],
   );

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { startAudioServer, type AudioServer } from '../support/audioServer';
-import { expect, openApp, run, test } from './fixtures';
+import { expect, openApp, run, sql, test } from './fixtures';
 
 // Surah 112 (global ids 6222-6225), recited without the Urdu voice: the opening formula, then
 // verses 1 to 4, about 1.3 s and 2.6 s of speech each.
@@ -78,13 +78,56 @@ test('the recited verse is marked in the reader and scrolled into view, but not 
   await page.getByTestId('surah-verses').hover();
   await page.mouse.wheel(0, -5000);
   await expect(title(page)).toHaveText('al-Fātihah - 6', { timeout: 10_000 });
+  await centre(page).click();
+  await expect(marked.getByTestId('verse-6')).toBeAttached();
   await expect(marked.getByTestId('verse-6')).not.toBeInViewport();
-  await expect(marked.getByTestId('verse-6')).toHaveCount(1);
-  // The mark moves with Previous, and goes when the recitation has ended.
+  // The mark moves with Previous while paused, and goes when the recitation has ended.
   await page.getByTestId('player-previous').click();
-  await expect(marked.getByTestId('verse-5')).toHaveCount(1);
+  await expect(marked.getByTestId('verse-5')).toBeAttached();
+  await centre(page).click();
   await expect(centre(page)).toHaveAccessibleName('Play', { timeout: 20_000 });
   await expect(marked).toHaveCount(0);
+});
+
+test('memorising: each verse three times at 1.25×, chosen from the player bar and kept', async ({ page }) => {
+  // What the audio elements themselves did: the rate each file started playing at, and each file
+  // heard to its end.
+  await page.addInitScript(() => {
+    const heard: { event: string; file: string; rate: number }[] = [];
+    (globalThis as unknown as { __heard: typeof heard }).__heard = heard;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement & { watched?: boolean }) {
+      if (!this.watched) {
+        this.watched = true;
+        for (const event of ['playing', 'ended']) {
+          this.addEventListener(event, () => heard.push({ event, file: this.currentSrc.split('/').pop()!, rate: this.playbackRate }));
+        }
+      }
+      return play.call(this);
+    };
+  });
+  await playSurah112(page);
+  await expect(centre(page)).toHaveAccessibleName('Pause');
+  await centre(page).click();
+  await page.getByRole('button', { name: 'Memorising' }).click();
+  const sheet = page.getByTestId('memorising-sheet');
+  await sheet.getByRole('radio', { name: 'Repeat each verse: 3×' }).click();
+  await sheet.getByRole('radio', { name: 'Speed: 1.25×' }).click();
+  await expect(sheet.getByRole('radio', { name: 'Repeat each verse: 3×' })).toBeChecked();
+  await sheet.getByRole('button', { name: 'Done' }).click();
+  await page.evaluate(() => (globalThis as unknown as { __heard: { event: string }[] }).__heard.push({ event: 'chosen' }));
+  await centre(page).click();
+  await expectPlaying(page, 'al-Ikhlās - 2');
+  const heard = await page.evaluate(() => (globalThis as unknown as { __heard: { event: string; file: string; rate: number }[] }).__heard);
+  const ended = heard.filter((h) => h.event === 'ended').map((h) => h.file);
+  expect(ended.filter((file) => file === '112_001.mp3')).toHaveLength(3);
+  expect(ended.filter((file) => file === '001_000.mp3').length).toBeLessThanOrEqual(1);
+  // Every file started after the choice plays at 1.25 (an element resets its rate once it is let go,
+  // so the rate is taken as it starts).
+  const started = heard.slice(heard.findIndex((h) => h.event === 'chosen')).filter((h) => h.event === 'playing');
+  expect(started.length).toBeGreaterThanOrEqual(4);
+  expect(started.map((h) => h.rate)).toEqual(started.map(() => 1.25));
+  expect(await sql(page, 'SELECT verse_repeat, speed_percent FROM PlayerData')).toEqual([[3, 125]]);
 });
 
 test.describe('faults', () => {

@@ -73,7 +73,8 @@ describe('object types', () => {
     const player = { id: 1, qari: 'A', urdu: true, arabic: true, playing: false };
     await db.write((tx) => tx.create('PlayerData', player, 'update'));
     await db.write((tx) => tx.create('PlayerData', { ...player, qari: 'B' }, 'update'));
-    assert.deepEqual(await db.list('PlayerData'), [{ ...player, qari: 'B' }]);
+    const memorisingDefaults = { verse_repeat: 1, range_repeat: 1, repeat_pause: 0, speed_percent: 100 };
+    assert.deepEqual(await db.list('PlayerData'), [{ ...player, ...memorisingDefaults, qari: 'B' }]);
   });
 });
 

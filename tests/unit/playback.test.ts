@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { AudioEngine, EngineStatus, LockScreenInfo, RemoteActions } from '../../app/recitation/AudioEngine.ts';
 import type { Track } from '../../app/recitation/buildTrackLists.ts';
+import { memorisingQueue, PLAIN, type Memorising, type QueuedTrack } from '../../app/recitation/memorising.ts';
 import { recitedVerse, shouldBringIntoView } from '../../app/recitation/followVerse.ts';
 import { createPlaybackService, STALL_MS, UNREACHABLE_NOTICE, type Clock, type PlaybackSnapshot } from '../../app/recitation/playbackService.ts';
 import { IDLE, nextPlayerState, type PlayerEvent, type PlayerMachine } from '../../app/recitation/playerMachine.ts';
@@ -256,7 +257,7 @@ describe('playback service', () => {
     service.next();
     assert.equal(shown().state, 'ended');
     service.toggle();
-    assert.deepEqual([shown().state, shown().title, player.calls.slice(-3)], ['loading', 'al-Ikhlās', ['clear', 'load 4', 'play']]);
+    assert.deepEqual([shown().state, shown().title, player.calls.slice(-4)], ['loading', 'al-Ikhlās', ['clear', 'load 4', 'rate 1', 'play']]);
   });
 
   it('skips a file that will not play with a notice, and the list plays on; a broken last file ends the list', async () => {
@@ -296,7 +297,7 @@ describe('playback service', () => {
     assert.equal(shown().notice, UNREACHABLE_NOTICE, 'a failure stays told until Retry');
     // Retry starts again at the same track.
     service.toggle();
-    assert.deepEqual([shown(), player.calls.slice(-4)], [{ state: 'loading', title: 'al-Ikhlās - 2', notice: '' }, ['clear', 'load 4', 'skipTo 2', 'play']]);
+    assert.deepEqual([shown(), player.calls.slice(-5)], [{ state: 'loading', title: 'al-Ikhlās - 2', notice: '' }, ['clear', 'load 4', 'rate 1', 'skipTo 2', 'play']]);
     player.progress();
     assert.equal(shown().state, 'playing');
   });
@@ -340,7 +341,7 @@ describe('playback service', () => {
     player.progress();
     player.finish();
     service.start(list(2));
-    assert.deepEqual([shown(), player.calls.slice(-3)], [{ state: 'loading', title: 'al-Ikhlās', notice: '' }, ['clear', 'load 2', 'play']]);
+    assert.deepEqual([shown(), player.calls.slice(-4)], [{ state: 'loading', title: 'al-Ikhlās', notice: '' }, ['clear', 'load 2', 'rate 1', 'play']]);
   });
 });
 
@@ -363,7 +364,7 @@ describe('following the recited verse in a reader', () => {
 
   it('marks a verse while it is heard or paused, not the opening formula, after the end or once stopped', () => {
     const [opening, verse] = list(2);
-    const cases: [PlaybackSnapshot, ReturnType<typeof recitedVerse>][] = [
+    const cases: [Pick<PlaybackSnapshot, 'state' | 'track' | 'notice'>, ReturnType<typeof recitedVerse>][] = [
       [{ state: 'playing', track: verse, notice: '' }, { sura: 112, ayat: 1 }],
       [{ state: 'paused', track: verse, notice: '' }, { sura: 112, ayat: 1 }],
       [{ state: 'loading', track: opening, notice: '' }, undefined],
@@ -371,5 +372,80 @@ describe('following the recited verse in a reader', () => {
       [{ state: 'idle', track: undefined, notice: '' }, undefined],
     ];
     for (const [snapshot, expected] of cases) assert.deepEqual(recitedVerse(snapshot), expected, snapshot.state);
+  });
+});
+
+describe('memorising', () => {
+  const voiceTrack = (voice: string, ayat: number): Track => ({
+    id: String(ayat),
+    url: `http://audio.test/Corvin-Delvanor/${voice}/112/112_${String(ayat).padStart(3, '0')}.mp3`,
+    title: ayat === 0 ? 'al-Ikhlās' : `al-Ikhlās - ${ayat}`,
+    artist: voice,
+    artwork: '',
+    duration: '',
+    s_id: ayat,
+  });
+  // The opening pair, then each verse by the reciter followed by its Urdu translation.
+  const withUrdu = [0, 1, 2, 3].flatMap((ayat) => [voiceTrack('Corvin-Delvanor', ayat), voiceTrack('Jorvel-Pendrin', ayat)]);
+  const named = (queue: QueuedTrack[]) => queue.map(({ track, round }) => `${track.artist[0]}${track.s_id}${round ? `r${round}` : ''}`);
+
+  it('queues repeats of each verse with its Urdu track, a repeated range, and the opening tracks once', () => {
+    const cases: [string, Partial<Memorising>, string[]][] = [
+      ['plain', {}, ['C0', 'J0', 'C1', 'J1', 'C2', 'J2', 'C3', 'J3']],
+      ['each verse ×2', { verseRepeat: 2 }, ['C0', 'J0', 'C1', 'J1', 'C1r1', 'J1r1', 'C2', 'J2', 'C2r1', 'J2r1', 'C3', 'J3', 'C3r1', 'J3r1']],
+      ['verses 1-2 ×2, the rest left out', { rangeRepeat: 2, rangeEnd: 2 }, ['C0', 'J0', 'C1', 'J1', 'C2', 'J2', 'C1r1', 'J1r1', 'C2r1', 'J2r1']],
+      ['verse 1 ×2 within a range of it ×2', { verseRepeat: 2, rangeRepeat: 2, rangeEnd: 1 }, ['C0', 'J0', 'C1', 'J1', 'C1r1', 'J1r1', 'C1r2', 'J1r2', 'C1r3', 'J1r3']],
+      ['without end: queued once, turned back while playing', { verseRepeat: 0 }, ['C0', 'J0', 'C1', 'J1', 'C2', 'J2', 'C3', 'J3']],
+      ['a range end not in the list', { rangeRepeat: 3, rangeEnd: 9 }, ['C0', 'J0', 'C1', 'J1', 'C2', 'J2', 'C3', 'J3']],
+    ];
+    for (const [name, choice, expected] of cases) assert.deepEqual(named(memorisingQueue(withUrdu, { ...PLAIN, ...choice })), expected, name);
+    const queue = memorisingQueue(withUrdu, { ...PLAIN, verseRepeat: 2 });
+    assert.deepEqual(queue.map((entry) => entry.groupStart), [0, 1, 2, 2, 4, 4, 6, 6, 8, 8, 10, 10, 12, 12]);
+  });
+
+  it('pauses before each repeat while the bar goes on showing Pause, then plays on', async () => {
+    const { player, time, service, shown } = setUp();
+    service.start(list(3), { ...PLAIN, verseRepeat: 2, pauseSeconds: 3, speed: 1.25 });
+    assert.ok(player.calls.includes('rate 1.25'));
+    player.progress();
+    player.finish(); // opening → 112:1
+    player.progress();
+    player.finish(); // 112:1 → its repeat
+    assert.deepEqual([shown().state, shown().title, player.calls.at(-1)], ['playing', 'al-Ikhlās - 1', 'pause']);
+    await time.advance(2900);
+    assert.equal(player.calls.at(-1), 'pause');
+    await time.advance(200);
+    assert.equal(player.calls.at(-1), 'play');
+    player.progress();
+    player.finish(); // the repeat → 112:2, its first time: no pause
+    assert.deepEqual([shown().title, player.calls.at(-1)], ['al-Ikhlās - 2', 'play']);
+  });
+
+  it('repeats a verse without end until Next; speed changes reach the player at once', () => {
+    const { player, service, shown } = setUp();
+    service.start(list(3), { ...PLAIN, verseRepeat: 0 });
+    player.progress();
+    player.finish(); // opening → 112:1
+    for (let time = 0; time < 3; time++) {
+      player.progress();
+      player.finish();
+      assert.deepEqual([shown().title, player.calls.at(-2)], ['al-Ikhlās - 1', 'skipTo 1'], `repeat ${time + 1}`);
+    }
+    service.next();
+    player.progress();
+    player.finish(); // the last verse ends: back to its start, not the end of the list
+    assert.deepEqual([shown().state, shown().title], ['loading', 'al-Ikhlās - 2']);
+    service.setMemorising({ ...PLAIN, verseRepeat: 0, speed: 1.5 });
+    assert.equal(player.calls.at(-1), 'rate 1.5');
+  });
+
+  it('a new repeat count applies at once from the verse playing; a paused list stays paused', () => {
+    const { player, service, shown } = setUp();
+    service.start(list(3));
+    player.progress();
+    player.finish();
+    service.pause();
+    service.setMemorising({ ...PLAIN, verseRepeat: 3 });
+    assert.deepEqual([shown().state, shown().title, player.calls.slice(-4)], ['paused', 'al-Ikhlās - 1', ['rate 1', 'skipTo 1', 'play', 'pause']]);
   });
 });

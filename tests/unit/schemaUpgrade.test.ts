@@ -73,6 +73,9 @@ describe('upgrade from version 3', () => {
     assert.equal(after.LangSetting.length, 6);
     assert.deepEqual({ ...after, LangSetting: before.LangSetting }, before);
     assert.deepEqual((await db.find('Note', 262))?.tags.map((t) => t.tag_name), ['صبر', 'Hope 🌱']);
+    // The recitation choices gain the memorising columns with their defaults.
+    const player = await db.at('PlayerData', 0);
+    assert.deepEqual([player?.qari, player?.verse_repeat, player?.range_repeat, player?.repeat_pause, player?.speed_percent], ['Another-Reciter', 1, 1, 0, 100]);
     driver.close();
   });
 });
