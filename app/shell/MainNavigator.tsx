@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AboutUsScreen } from '../screens/AboutUs/AboutUsScreen';
+import { BackupScreen } from '../screens/Backup/BackupScreen';
 import { ParaDetailsScreen } from '../screens/ParaDetails/ParaDetailsScreen';
 import { QueDetailsScreen } from '../screens/QueDetails/QueDetailsScreen';
 import { QueListScreen } from '../screens/QueList/QueListScreen';
@@ -21,6 +22,7 @@ export function MainNavigator() {
       <Stack.Screen name="SurahDetails" component={SurahDetailsScreen} />
       <Stack.Screen name="ParaDetails" component={ParaDetailsScreen} />
       <Stack.Screen name="ThemeSetting" component={ThemeSettingScreen} />
+      <Stack.Screen name="Backup" component={BackupScreen} />
       <Stack.Screen name="AboutUs" component={AboutUsScreen} />
       <Stack.Screen name="QuraniDuas" component={QuraniDuasScreen} />
       <Stack.Screen name="Search" component={SearchScreen} />

@@ -18,6 +18,7 @@ export type MainStackParamList = {
   SurahDetails: { SuraId: number; SuraTitle?: string; SuraAyatId?: number; isLastSeen?: boolean; ViewType?: string };
   ParaDetails: { ParaId: number; ParaTitle?: string; ViewType?: string };
   ThemeSetting: undefined;
+  Backup: undefined;
   AboutUs: undefined;
   QuraniDuas: undefined;
   Search: { q?: string } | undefined;

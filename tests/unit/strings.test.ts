@@ -71,16 +71,20 @@ describe('string lookup', () => {
 });
 
 describe('string tables', () => {
-  it('hold 95 English keys; Norwegian and Urdu add the fixed English labels', () => {
-    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [95, 94 + fixedLabels.length, 81 + fixedLabels.length]);
+  it('hold 118 English keys; Norwegian and Urdu add the fixed English labels', () => {
+    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [118, 117 + fixedLabels.length, 81 + fixedLabels.length]);
   });
 
   it('leave exactly the untranslated keys to English', () => {
     assert.deepEqual(missingFrom(tables.no), ['shared_que_msg']);
     assert.deepEqual(missingFrom(tables.ur), [
-      'are_you_sure', 'bookmark_not_saved', 'delete_note', 'display_translation', 'favourites', 'last_seen_not_saved',
-      'list_para', 'list_surah', 'note_not_saved', 'popular', 'quran_text', 'script_font_style', 'setting_not_saved',
-      'shared_que_msg', 'tag_not_saved',
+      'are_you_sure', 'back_up', 'backup_failed', 'backup_intro', 'backup_restore', 'backup_saved',
+      'bookmark_not_saved', 'count_bookmark', 'count_bookmarks', 'count_note', 'count_notes', 'count_tag',
+      'count_tags', 'delete_note', 'display_translation', 'favourites', 'last_seen_not_saved', 'list_para',
+      'list_surah', 'note_not_saved', 'popular', 'quran_text', 'restore', 'restore_choose', 'restore_damaged',
+      'restore_done', 'restore_failed', 'restore_newer', 'restore_not_backup', 'restore_plan',
+      'restore_plan_replaced', 'restore_plan_settings', 'script_font_style', 'setting_not_saved',
+      'settings_not_saved', 'shared_que_msg', 'tag_not_saved', 'text_not_storable',
     ]);
   });
 

@@ -17,7 +17,30 @@ type UntranslatedKey =
   | 'bookmark_not_saved'
   | 'tag_not_saved'
   | 'last_seen_not_saved'
-  | 'setting_not_saved';
+  | 'setting_not_saved'
+  | 'backup_restore'
+  | 'backup_intro'
+  | 'back_up'
+  | 'restore_choose'
+  | 'restore'
+  | 'backup_saved'
+  | 'backup_failed'
+  | 'restore_plan'
+  | 'restore_plan_replaced'
+  | 'restore_plan_settings'
+  | 'restore_done'
+  | 'restore_failed'
+  | 'restore_not_backup'
+  | 'restore_newer'
+  | 'restore_damaged'
+  | 'count_note'
+  | 'count_notes'
+  | 'count_tag'
+  | 'count_tags'
+  | 'count_bookmark'
+  | 'count_bookmarks'
+  | 'text_not_storable'
+  | 'settings_not_saved';
 
 /**
  * The Urdu table. `favourties` (sic) is kept as it has always been spelt here; nothing looks it up,

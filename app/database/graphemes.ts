@@ -1,0 +1,40 @@
+import GraphemerModule from 'graphemer';
+
+// The package is CommonJS with its class on `default`; loaders differ in unwrapping it.
+const Graphemer = ((GraphemerModule as unknown as { default?: typeof GraphemerModule }).default ?? GraphemerModule) as typeof GraphemerModule;
+
+/**
+ * The characters a reader sees (grapheme clusters): an emoji with its modifiers, or a letter with
+ * its marks, counts once. `Intl.Segmenter` where the engine has it; Hermes on phones lacks it, and
+ * there the graphemer library splits by the same Unicode rules.
+ */
+type Splitter = (text: string) => string[];
+
+function segmenterSplitter(): Splitter | undefined {
+  if (typeof Intl === 'undefined' || typeof Intl.Segmenter !== 'function') return undefined;
+  const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return (text) => Array.from(segmenter.segment(text), (s) => s.segment);
+}
+
+let split: Splitter | undefined;
+function splitter(): Splitter {
+  if (!split) {
+    const graphemer = new Graphemer();
+    split = segmenterSplitter() ?? ((text) => graphemer.splitGraphemes(text));
+  }
+  return split;
+}
+
+export function graphemes(text: string): string[] {
+  return splitter()(text);
+}
+
+export function graphemeCount(text: string): number {
+  return graphemes(text).length;
+}
+
+/** The first `limit` characters as a reader sees them; never splits an emoji or a letter from its marks. */
+export function firstGraphemes(text: string, limit: number): string {
+  const parts = graphemes(text);
+  return parts.length <= limit ? text : parts.slice(0, limit).join('');
+}

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { BACKUP_FORMAT, BACKUP_VERSION, backupFileName, type BackupFile } from '../../app/database/backup/backupFile.ts';
+import { readBackup } from '../../app/database/backup/readBackup.ts';
+import { planRestore, restoreBackup } from '../../app/database/backup/restoreBackup.ts';
+import { collectBackup, serialiseBackup } from '../../app/database/backup/writeBackup.ts';
+import { runFirstRunCheck } from '../../app/database/contentCopy.ts';
+import type { Database } from '../../app/database/Database.ts';
+import { initialSettings } from '../../app/shell/settings/SettingsRecord.ts';
+import { verseLookup } from '../../app/screens/Backup/backupFlow.ts';
+import { builtDataSets, memoryStore, openTestDatabase, TIME } from '../support/testDatabase.ts';
+
+const LATER = 'Fri Dec 18 2026 08:00:00 GMT+0100 (Central European Standard Time)';
+const LONG_NOTE = 'بسم الله 🌙 '.repeat(9000).slice(0, 100_000);
+const NOW = new Date('2026-12-24T21:30:00Z');
+
+/** A database with the content copied in, as after a first start. */
+async function installation(): Promise<Database> {
+  const { db } = await openTestDatabase();
+  await runFirstRunCheck({ store: memoryStore(), db, loadDataSets: async () => builtDataSets() });
+  return db;
+}
+
+const tag = (tag_id: number, tag_name: string, tag_color = '#d32f2f') => ({ tag_id, tag_name, tag_color, timeCreate: TIME, timeUpdate: TIME });
+const note = (verse: number, sura: number, ayat: number, note_text: string, tags: number[], timeUpdate = TIME) => ({
+  note_id: verse, sura_id: String(sura), ayat_id: String(ayat), note_text, hide: false, tags: tags.map((tag_id) => ({ tag_id })), timeCreate: TIME, timeUpdate,
+});
+
+/** Records of every kind: Urdu, emoji, a 100,000-character note, a hidden one, a reading place, choices. */
+async function readersRecords(db: Database) {
+  await db.write(async (tx) => {
+    await tx.create('Tag', tag(4, 'صبر'));
+    await tx.create('Tag', tag(9, 'Hope 🌱👨‍👩‍👧', '#000000'));
+    await tx.create('Note', note(262, 2, 255, 'Ayat al-Kursi — آیت الکرسی', [9, 4]));
+    await tx.create('Note', note(1, 1, 1, LONG_NOTE, [4]));
+    await tx.create('Note', { ...note(8, 2, 1, 'hidden 🙈', []), hide: true });
+    await tx.create('Favourite', { id: 262, sura_id: '2', ayat_id: '255', timeCreate: TIME, timeUpdate: TIME });
+    await tx.create('Favourite', { id: 6236, sura_id: '114', ayat_id: '6', timeCreate: TIME, timeUpdate: LATER });
+    await tx.create('LastSeen', { id: 1, ls_id: 262, ls_sura_name: 'al-Baqarah', ls_sura_id: 2, ls_ayat_id: 255 }, 'update');
+    await tx.change('LangSetting', 4, { lang_status: true, lang_size: 30, lang_color: '#123456' });
+    await tx.change('PlayerData', 1, { qari: 'Another-Reciter', urdu: true });
+  });
+}
+
+const settings = { ...initialSettings, theme: 'Blue', language: 'ur', force_dark: true, arabicTextSize: 34 };
+
+/** A backup without the moment it was made, for comparing two of them. */
+const records = ({ createdAt: _, ...rest }: BackupFile) => rest;
+
+async function backupOf(db: Database): Promise<BackupFile> {
+  return collectBackup(db, settings, '1.0.6', NOW);
+}
+
+async function read(db: Database, text: string) {
+  const result = readBackup(text, await verseLookup(db));
+  if (!result.ok) assert.fail(`refused: ${JSON.stringify(result.refusal)}`);
+  return result.backup;
+}
+
+describe('backup', () => {
+  it('carries every record onto a fresh installation exactly, Urdu, emoji and a 100,000-character note included', async () => {
+    const first = await installation();
+    await readersRecords(first);
+    const made = await backupOf(first);
+    assert.equal(backupFileName(NOW), `velmarin-backup-${NOW.getFullYear()}-12-${String(NOW.getDate()).padStart(2, '0')}.json`);
+    assert.deepEqual([made.format, made.version, made.counts], [BACKUP_FORMAT, BACKUP_VERSION, { notes: 3, tags: 2, bookmarks: 2 }]);
+
+    const fresh = await installation();
+    const backup = await read(fresh, serialiseBackup(made));
+    assert.deepEqual(await planRestore(fresh, backup), {
+      notes: { added: 3, kept: 0, replaced: 0 },
+      tags: { added: 2, kept: 0, replaced: 0 },
+      bookmarks: { added: 2, kept: 0, replaced: 0 },
+    });
+    await restoreBackup(fresh, backup);
+    assert.deepEqual(records(await backupOf(fresh)), records(made));
+    assert.equal((await fresh.find('Note', 1))?.note_text, LONG_NOTE);
+  });
+
+  it('merges without duplicates: tags by name, bookmarks by verse, a note by verse with the newer update winning', async () => {
+    const source = await installation();
+    await readersRecords(source);
+    const backup = await read(source, serialiseBackup(await backupOf(source)));
+
+    const here = await installation();
+    await here.write(async (tx) => {
+      // The same tag name under another id and colour; the tag ids of the file are not these.
+      await tx.create('Tag', tag(1, 'صبر', '#00ff00'));
+      await tx.create('Tag', tag(2, 'Mine'));
+      // Older than the file's note of this verse: replaced. Newer: kept.
+      await tx.create('Note', note(262, 2, 255, 'an older draft', [2], 'Wed Dec 16 2026 08:00:00 GMT+0100 (Central European Standard Time)'));
+      await tx.create('Note', note(8, 2, 1, 'rewritten here later', [], LATER));
+      await tx.create('Favourite', { id: 262, sura_id: '2', ayat_id: '255', timeCreate: TIME, timeUpdate: TIME });
+    });
+    const expected = {
+      notes: { added: 1, kept: 1, replaced: 1 },
+      tags: { added: 1, kept: 1, replaced: 0 },
+      bookmarks: { added: 1, kept: 1, replaced: 0 },
+    };
+    assert.deepEqual(await planRestore(here, backup), expected);
+    assert.deepEqual(await restoreBackup(here, backup), expected);
+
+    assert.deepEqual((await here.list('Tag')).map((t) => [t.tag_id, t.tag_name, t.tag_color]), [[1, 'صبر', '#00ff00'], [2, 'Mine', '#d32f2f'], [3, 'Hope 🌱👨‍👩‍👧', '#000000']]);
+    const kursi = await here.find('Note', 262);
+    assert.deepEqual([kursi?.note_text, kursi?.tags.map((t) => t.tag_name)], ['Ayat al-Kursi — آیت الکرسی', ['Hope 🌱👨‍👩‍👧', 'صبر']]);
+    assert.equal((await here.find('Note', 8))?.note_text, 'rewritten here later');
+    assert.deepEqual((await here.list('Favourite')).map((b) => b.id), [262, 6236]);
+    assert.equal((await here.find('LastSeen', 1))?.ls_id, 262);
+
+    // The same file again changes nothing and adds nothing.
+    const again = await restoreBackup(here, backup);
+    assert.deepEqual(again, {
+      notes: { added: 0, kept: 3, replaced: 0 },
+      tags: { added: 0, kept: 2, replaced: 0 },
+      bookmarks: { added: 0, kept: 2, replaced: 0 },
+    });
+    assert.deepEqual([await here.count('Note'), await here.count('Tag'), await here.count('Favourite')], [3, 3, 2]);
+  });
+
+  it('refuses a damaged, foreign or newer file before touching anything, and says which', async () => {
+    const db = await installation();
+    await readersRecords(db);
+    const good = await backupOf(db);
+    const text = serialiseBackup(good);
+    const changed = (change: (b: Record<string, any>) => void) => {
+      const copy = JSON.parse(text);
+      change(copy);
+      return JSON.stringify(copy);
+    };
+    const cases: Array<[string, string, string | RegExp]> = [
+      ['cut short', text.slice(0, Math.floor(text.length / 2)), 'damaged'],
+      ['not JSON at all', 'hello', 'notBackup'],
+      ['another format', JSON.stringify({ format: 'other', version: 1 }), 'notBackup'],
+      ['a newer version', changed((b) => { b.version = BACKUP_VERSION + 1; }), 'newer'],
+      ['a record missing', changed((b) => { b.bookmarks.pop(); }), /counts do not match/],
+      ['a verse that does not exist', changed((b) => { b.bookmarks[0].verse = 6237; }), /does not exist/],
+      ['a verse in the wrong surah', changed((b) => { b.notes[0].sura = 3; }), /does not exist/],
+      ['a white-space note', changed((b) => { b.notes[0].text = ' \n '; }), /empty/],
+      ['a NUL in a note', changed((b) => { b.notes[0].text = 'a\u0000b'; }), /cannot be stored/],
+      ['a tag of 33 characters', changed((b) => { b.tags[0].name = '👨‍👩‍👧'.repeat(33); }), /longer than 32/],
+      ['a note naming an unknown tag', changed((b) => { b.notes[0].tags = ['nowhere']; }), /not among the tags/],
+      ['two bookmarks of one verse', changed((b) => { b.bookmarks[1] = b.bookmarks[0]; }), /appears twice/],
+      ['a flag that is text', changed((b) => { b.notes[0].hidden = 'no'; }), /"hidden"/],
+      ['a setting of the wrong kind', changed((b) => { b.settings.force_dark = 'yes'; }), /force_dark/],
+    ];
+    for (const [name, file, expected] of cases) {
+      const result = readBackup(file, await verseLookup(db));
+      assert.equal(result.ok, false, name);
+      if (result.ok) continue;
+      if (typeof expected === 'string') assert.equal(result.refusal.kind, expected, name);
+      else assert.match(result.refusal.kind === 'damaged' ? result.refusal.detail : result.refusal.kind, expected, name);
+    }
+    assert.ok(readBackup(changed((b) => { b.tags[0].name = '👨‍👩‍👧'.repeat(32); b.notes = []; b.counts.notes = 0; }), await verseLookup(db)).ok, '32 emoji make a tag of 32 characters');
+  });
+});
