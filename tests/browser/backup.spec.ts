@@ -45,10 +45,13 @@ test('a bookmark and a tagged note go into a backup file and come back in a fres
   await restoreFile(other, { name: 'velmarin-backup.json', buffer });
   const plan = other.getByTestId('restore-plan');
   await expect(plan).toContainText('This file adds 1 note, 1 tag and 1 bookmark; 0 already here.');
+  if (process.env.SCREENSHOTS) await other.screenshot({ path: `${process.env.SCREENSHOTS}/restore-plan.png` });
   await plan.getByRole('button', { name: 'Restore', exact: true }).click();
   await expect(other.getByRole('status').filter({ hasText: 'Restored' })).toHaveText('Restored: 3 added, 0 already here, 0 replaced.');
   expect(await sql(other, 'SELECT n."note_text", t."tag_name" FROM "Note" n JOIN "Note_tags" l USING ("note_id") JOIN "Tag" t USING ("tag_id")')).toEqual([[NOTE, 'صبر 🌱']]);
 
+  if (process.env.SCREENSHOTS) await other.screenshot({ path: `${process.env.SCREENSHOTS}/restore-done.png` });
+  await other.getByRole('button', { name: 'Back', exact: true }).click();
   await bottomTabs(other).getByRole('tab', { name: /Bookmarks/ }).click();
   await expect(other.getByTestId('bookmark-list').getByTestId('verse-5')).toBeVisible();
   await fresh.close();
