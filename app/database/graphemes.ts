@@ -8,25 +8,19 @@ const Graphemer = ((GraphemerModule as unknown as { default?: typeof GraphemerMo
  * its marks, counts once. `Intl.Segmenter` where the engine has it; Hermes on phones lacks it, and
  * there the graphemer library splits by the same Unicode rules.
  */
-type Splitter = (text: string) => string[];
+const segmenter =
+  typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
 
-function segmenterSplitter(): Splitter | undefined {
-  if (typeof Intl === 'undefined' || typeof Intl.Segmenter !== 'function') return undefined;
-  const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  return (text) => Array.from(segmenter.segment(text), (s) => s.segment);
-}
+let graphemer: InstanceType<typeof Graphemer> | undefined;
 
-let split: Splitter | undefined;
-function splitter(): Splitter {
-  if (!split) {
-    const graphemer = new Graphemer();
-    split = segmenterSplitter() ?? ((text) => graphemer.splitGraphemes(text));
-  }
-  return split;
+/** The split of engines without `Intl.Segmenter`. */
+export function graphemerSplit(text: string): string[] {
+  graphemer ??= new Graphemer();
+  return graphemer.splitGraphemes(text);
 }
 
 export function graphemes(text: string): string[] {
-  return splitter()(text);
+  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : graphemerSplit(text);
 }
 
 export function graphemeCount(text: string): number {

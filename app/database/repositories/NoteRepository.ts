@@ -1,5 +1,6 @@
 import type { Database, NoteRecord, TagRecord } from '../Database.ts';
 import { RefusedWrite, reportFailedWrite } from '../failedWrites.ts';
+import { isBlank, textProblem } from '../storableText.ts';
 import { compareTimeTexts, formatTimeText } from '../timeText.ts';
 import { liveListing, type LiveListing } from './liveListing.ts';
 
@@ -39,6 +40,9 @@ export class NoteRepository {
   async add(values: NewNote): Promise<void> {
     try {
       if (!values.note_text) throw new RefusedWrite('Error : note_text is requi');
+      if (isBlank(values.note_text)) throw new RefusedWrite('the note is white space only');
+      const problem = textProblem(values.note_text);
+      if (problem) throw new RefusedWrite(`the note cannot be stored exactly (${problem})`);
       const stamp = formatTimeText(this.now());
       const note = {
         note_id: values.note_id,

@@ -1,5 +1,7 @@
 import type { Database, TagRecord } from '../Database.ts';
 import { RefusedWrite, reportFailedWrite } from '../failedWrites.ts';
+import { graphemeCount } from '../graphemes.ts';
+import { isBlank, TAG_NAME_LIMIT, textProblem } from '../storableText.ts';
 import { equals } from '../predicates.ts';
 import { formatTimeText } from '../timeText.ts';
 import { liveListing, type LiveListing } from './liveListing.ts';
@@ -44,6 +46,10 @@ export class TagRepository {
     try {
       const name = values.tag_name;
       if (!name) throw new RefusedWrite('name is require');
+      if (isBlank(name)) throw new RefusedWrite('the name is white space only');
+      const problem = textProblem(name);
+      if (problem) throw new RefusedWrite(`the name cannot be stored exactly (${problem})`);
+      if (graphemeCount(name) > TAG_NAME_LIMIT) throw new RefusedWrite(`the name is longer than ${TAG_NAME_LIMIT} characters`);
       const stamp = formatTimeText(this.now());
       // The name check and the id are read inside the transaction, so overlapping adds cannot
       // both take the same id or the same name.

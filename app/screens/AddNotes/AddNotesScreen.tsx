@@ -11,7 +11,9 @@ import { TextInput } from '../../components/TextInput';
 import { getDatabase } from '../../database/appDatabase';
 import { getRepositories } from '../../database/appRepositories';
 import type { TagRecord } from '../../database/Database';
+import { textProblem } from '../../database/storableText';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
+import { showToast } from '../../components/toastQueue';
 import { shareText } from '../../shell/platform/shareText';
 import { showAlert } from '../../shell/platform/showAlert';
 import { useStrings } from '../../shell/strings/useStrings';
@@ -82,6 +84,7 @@ export function AddNotesScreen() {
     const text = typed ?? existing?.note_text ?? '';
     // A note of white space only would show as an empty row: it is not saved.
     if (!text.trim() || saving.current) return;
+    if (textProblem(text)) return showToast(t('text_not_storable'));
     saving.current = true;
     try {
       const [db, repositories] = await Promise.all([getDatabase(), getRepositories()]);
@@ -170,6 +173,8 @@ export function AddNotesScreen() {
           stored={storedTags}
           onChangeEntry={setEntry}
           onAdd={(name) => {
+            // Refused with the text left in the field, rather than stored cut or altered.
+            if (textProblem(name)) return showToast(t('text_not_storable'));
             setChosen(addChosenTag(shownTags, name));
             setEntry('');
           }}

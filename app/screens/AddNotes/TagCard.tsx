@@ -8,7 +8,9 @@ import type { TagRecord } from '../../database/Database';
 import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
-import { TAG_ENTRY_LIMIT, tagSuggestions } from './noteTags';
+import { firstGraphemes, graphemeCount } from '../../database/graphemes';
+import { TAG_NAME_LIMIT } from '../../database/storableText';
+import { tagSuggestions } from './noteTags';
 
 export interface TagCardProps {
   chosen: readonly string[];
@@ -45,15 +47,15 @@ export function TagCard({ chosen, entry, stored, onChangeEntry, onAdd, onRemove 
       {entry !== '' && (
         <View style={styles.counter}>
           <Text headline primaryColor>{t('add_tags')}</Text>
-          <Text headline primaryColor>{`${entry.length}/${TAG_ENTRY_LIMIT}`}</Text>
+          <Text headline primaryColor>{`${graphemeCount(entry)}/${TAG_NAME_LIMIT}`}</Text>
         </View>
       )}
       <TextInput
         autoFocus={false}
-        maxLength={TAG_ENTRY_LIMIT}
         placeholder={t('add_tags')}
         value={entry}
-        onChangeText={(text) => onChangeEntry(text.slice(0, TAG_ENTRY_LIMIT))}
+        // No maxLength: it counts UTF-16 units and would cut an emoji in half.
+        onChangeText={(text) => onChangeEntry(firstGraphemes(text, TAG_NAME_LIMIT))}
         onSubmitEditing={() => entry.trim() !== '' && onAdd(entry)}
         submitBehavior="submit"
         returnKeyType="done"

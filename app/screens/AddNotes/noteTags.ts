@@ -1,7 +1,5 @@
 import type { TagRecord } from '../../database/Database.ts';
 
-/** The tag field takes at most this many characters. */
-export const TAG_ENTRY_LIMIT = 32;
 
 /**
  * `chosen` with `name` appended, unless a chosen tag has exactly this name (letter case counts) or

@@ -1,6 +1,7 @@
 import type { Database } from '../../database/Database.ts';
-import { reportFailedWrite } from '../../database/failedWrites.ts';
+import { RefusedWrite, reportFailedWrite } from '../../database/failedWrites.ts';
 import type { Repositories } from '../../database/repositories/index.ts';
+import { textProblem } from '../../database/storableText.ts';
 import { formatTimeText } from '../../database/timeText.ts';
 import { chosenTagRecords } from './noteTags.ts';
 
@@ -54,6 +55,8 @@ export async function editNote(
   now: Date = new Date(),
 ): Promise<boolean> {
   try {
+    const problem = textProblem(text);
+    if (problem) throw new RefusedWrite(`the note cannot be stored exactly (${problem})`);
     const named = await storeChosenTags(repositories, chosen);
     const timeUpdate = formatTimeText(now);
     await db.write(async (tx) => {
