@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../shell/KeyValueStore.ts';
 import type { Database } from './Database.ts';
 import type { DataSets } from './dataSets.ts';
+import { diagnosticLog } from './diagnosticLog.ts';
 import { seedContent } from './seedContent.ts';
 
 export const APP_VERSION = '1.0.6';
@@ -17,9 +18,34 @@ export interface ContentCounts {
   ayat_data: number;
 }
 
-export function needsContentCopy(marker: string | null, counts: ContentCounts): boolean {
-  if (marker === null || RENEWAL_MARKERS.has(marker)) return true;
-  return Object.values(counts).some((n) => n === 0);
+/** What the database says was copied into it last; absent in files from before it said so. */
+export interface CopiedContent {
+  dataVersion: string;
+  appVersion: string;
+}
+
+/**
+ * Copy when a content table is empty, or when the database's own marker names other content. A
+ * database whose marker names this version's content needs nothing from the key-value store, so
+ * an unreadable or full store neither copies again at every start nor resets anything. Without
+ * that marker the store's marker decides, as it always has: absent, or a renewal asked for by an
+ * older version, means copy.
+ */
+export function needsContentCopy(marker: string | null, copied: CopiedContent | undefined, counts: ContentCounts): boolean {
+  if (Object.values(counts).some((n) => n === 0)) return true;
+  if (copied) return copied.dataVersion !== AYAT_DATA_VERSION || (copied.appVersion !== APP_VERSION && isRenewal(marker));
+  return marker === null || isRenewal(marker);
+}
+
+const isRenewal = (marker: string | null) => marker !== null && RENEWAL_MARKERS.has(marker);
+
+export async function readCopiedContent(db: Database): Promise<CopiedContent | undefined> {
+  const [row] = await db.queryRows('SELECT "data_version", "app_version" FROM "ContentMarker" WHERE "id" = 1');
+  return row ? { dataVersion: String(row[0]), appVersion: String(row[1]) } : undefined;
+}
+
+async function writeCopiedContent(db: Database): Promise<void> {
+  await db.execute('INSERT OR REPLACE INTO "ContentMarker" ("id", "data_version", "app_version") VALUES (1, ?, ?)', [AYAT_DATA_VERSION, APP_VERSION]);
 }
 
 export async function countContent(db: Database): Promise<ContentCounts> {
@@ -72,9 +98,20 @@ export async function runFirstRunCheck(options: {
   loadDataSets: () => Promise<DataSets>;
   onCopyStart?: () => void;
 }): Promise<FirstRunOutcome> {
-  const marker = await readFirstRunMarker(options.store);
-  if (!needsContentCopy(marker, await countContent(options.db))) return 'current';
+  const [marker, copied, counts] = await Promise.all([
+    readFirstRunMarker(options.store),
+    readCopiedContent(options.db),
+    countContent(options.db),
+  ]);
+  if (!needsContentCopy(marker, copied, counts)) {
+    // A file from before the database kept its own marker gets one now.
+    if (copied?.dataVersion !== AYAT_DATA_VERSION || copied.appVersion !== APP_VERSION) {
+      await writeCopiedContent(options.db).catch((failure: unknown) => diagnosticLog.write('ContentMarker.write', failure));
+    }
+    return 'current';
+  }
   options.onCopyStart?.();
   await copyContent(options.db, options.loadDataSets);
+  await writeCopiedContent(options.db);
   return 'copied';
 }

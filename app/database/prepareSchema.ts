@@ -2,9 +2,9 @@ import { getTableConfig, type SQLiteTable } from 'drizzle-orm/sqlite-core';
 
 import type { Database } from './Database.ts';
 import { columnDefinition, createTableSql } from './ddl.ts';
-import { NoteTag, objectTypes, SCHEMA_VERSION, userTables } from './schema.ts';
+import { ContentMarker, NoteTag, objectTypes, SCHEMA_VERSION, userTables } from './schema.ts';
 
-const allTables: readonly SQLiteTable[] = [...Object.values(objectTypes), NoteTag];
+const allTables: readonly SQLiteTable[] = [...Object.values(objectTypes), NoteTag, ContentMarker];
 const contentTables = allTables.filter((t) => !(userTables as readonly SQLiteTable[]).includes(t));
 
 /**

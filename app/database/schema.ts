@@ -139,6 +139,16 @@ export const PlayList = sqliteTable('PlayList', {
   url: text('url').notNull(),
 });
 
+/**
+ * Which content the verse tables hold, written after each copy. It lives beside the content (an
+ * upgrade drops both), so a key-value store that cannot be read does not make every start copy again.
+ */
+export const ContentMarker = sqliteTable('ContentMarker', {
+  id: key('id').primaryKey().default(1),
+  data_version: text('data_version').notNull(),
+  app_version: text('app_version').notNull(),
+});
+
 /** The eleven object types, in schema order. */
 export const objectTypes = {
   Tag,

@@ -39,6 +39,8 @@ test('"Update1.0.5" renews the content and keeps what the user made and chose', 
   await run(page, `UPDATE "PlayerData" SET "qari" = 'Another-Reciter', "urdu" = 0`);
   await run(page, `UPDATE "LastSeen" SET "ls_id" = 262, "ls_sura_id" = 2, "ls_ayat_id" = 255`);
   await run(page, `UPDATE "LangSetting" SET "lang_status" = 1, "lang_size" = 30 WHERE "lang_id" = 4`);
+  // As an older version left it: a renewal asked for, and no marker in the database itself.
+  await run(page, 'DELETE FROM "ContentMarker"');
   await page.evaluate(() => localStorage.setItem('firstRun', 'Update1.0.5'));
 
   await openApp(page, '/');
@@ -58,4 +60,20 @@ test('with every supplication deleted the content is copied again', async ({ pag
   await expect(page.getByText('Updates in Progress')).toBeVisible();
   await expect(bottomTabs(page).getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 30_000 });
   expect(await sql(page, 'SELECT "dua_id" FROM "dua_data" ORDER BY rowid')).toEqual([[10], [9], [8], [7], [6], [5], [4], [3], [2], [1]]);
+});
+
+test('with localStorage unreadable the content is copied once, not at every start, and the reading place stays', async ({ page }) => {
+  await openApp(page);
+  await run(page, `UPDATE "LastSeen" SET "ls_id" = 262, "ls_sura_id" = 2, "ls_ayat_id" = 255`);
+  // A copy would write the verse table afresh and lose this.
+  await run(page, `UPDATE "ayat_data" SET "rm_text" = 'not copied again' WHERE "id" = 1`);
+  await page.addInitScript(() => {
+    Storage.prototype.getItem = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+  });
+  await page.goto('/');
+  await expect(bottomTabs(page).getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 30_000 });
+  expect(await sql(page, 'SELECT "rm_text" FROM "ayat_data" WHERE "id" = 1')).toEqual([['not copied again']]);
+  expect(await sql(page, 'SELECT "ls_id" FROM "LastSeen"')).toEqual([[262]]);
 });

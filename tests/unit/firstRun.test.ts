@@ -1,28 +1,43 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { needsContentCopy, runFirstRunCheck, writeFirstRunMarkers } from '../../app/database/contentCopy.ts';
+import { needsContentCopy, runFirstRunCheck, writeFirstRunMarkers, type CopiedContent } from '../../app/database/contentCopy.ts';
 import type { DataSets } from '../../app/database/dataSets.ts';
 import { builtDataSets, memoryStore, openTestDatabase, TIME } from '../support/testDatabase.ts';
 
 const full = { sura_list: 114, para_list: 30, dua_data: 10, ayat_data: 6236 };
 
 describe('copy decision', () => {
-  const cases: [string, string | null, Partial<typeof full>, boolean][] = [
-    ['no marker (first start)', null, {}, true],
-    ['"true"', 'true', {}, true],
-    ['"Update1.0.4"', 'Update1.0.4', {}, true],
-    ['"Update1.0.5"', 'Update1.0.5', {}, true],
-    ['current version', '1.0.6', {}, false],
-    ['a bare older version', '1.0.5', {}, false],
-    ['any other text', 'hello', {}, false],
-    ['no supplications', '1.0.6', { dua_data: 0 }, true],
-    ['no verses', '1.0.6', { ayat_data: 0 }, true],
-    ['some verses only (not repaired)', '1.0.6', { ayat_data: 12 }, false],
+  const current = { dataVersion: '7', appVersion: '1.0.6' };
+  const cases: [string, string | null, CopiedContent | undefined, Partial<typeof full>, boolean][] = [
+    ['no marker (first start)', null, undefined, {}, true],
+    ['"true"', 'true', undefined, {}, true],
+    ['"Update1.0.4"', 'Update1.0.4', undefined, {}, true],
+    ['"Update1.0.5"', 'Update1.0.5', undefined, {}, true],
+    ['current version', '1.0.6', undefined, {}, false],
+    ['a bare older version', '1.0.5', undefined, {}, false],
+    ['any other text', 'hello', undefined, {}, false],
+    ['no supplications', '1.0.6', current, { dua_data: 0 }, true],
+    ['no verses', '1.0.6', current, { ayat_data: 0 }, true],
+    ['some verses only (not repaired)', '1.0.6', undefined, { ayat_data: 12 }, false],
+    ['the store unreadable, the database says this content is in', null, current, {}, false],
+    ['a renewal marker the store could not replace after this version copied', 'Update1.0.5', current, {}, false],
+    ['other content in the database', '1.0.6', { ...current, dataVersion: '6' }, {}, true],
+    ['an older version copied, a renewal asked for', 'Update1.0.5', { ...current, appVersion: '1.0.5' }, {}, true],
   ];
-  for (const [name, marker, counts, expected] of cases) {
-    it(name, () => assert.equal(needsContentCopy(marker, { ...full, ...counts }), expected));
+  for (const [name, marker, copied, counts, expected] of cases) {
+    it(name, () => assert.equal(needsContentCopy(marker, copied, { ...full, ...counts }), expected));
   }
+
+  it('an unreadable key-value store copies once, then never again, and keeps the reading place', async () => {
+    const { db } = await openTestDatabase();
+    const unreadable = memoryStore({}, true);
+    const load = async () => builtDataSets();
+    assert.equal(await runFirstRunCheck({ store: unreadable, db, loadDataSets: load }), 'copied');
+    await db.write((tx) => tx.change('LastSeen', 1, { ls_id: 262 }));
+    assert.equal(await runFirstRunCheck({ store: unreadable, db, loadDataSets: load }), 'current');
+    assert.equal((await db.find('LastSeen', 1))?.ls_id, 262);
+  });
 });
 
 async function firstStart() {
@@ -69,6 +84,8 @@ describe('first start and renewals', () => {
       await tx.change('LangSetting', 4, { lang_status: true, lang_size: 30 });
     });
     store.values.set('firstRun', 'Update1.0.5');
+    // As an older version left it: it asked for a renewal and the database has no marker of its own.
+    await db.execute('DELETE FROM "ContentMarker"');
 
     assert.equal(await runFirstRunCheck({ store, db, loadDataSets: async () => builtDataSets() }), 'copied');
     assert.deepEqual((await db.find('Note', 262))?.tags.map((t) => t.tag_name), ['Mercy']);
@@ -99,6 +116,7 @@ describe('first start and renewals', () => {
     const { db, store } = await firstStart();
     await db.write((tx) => tx.create('Favourite', { id: 9, sura_id: '2', ayat_id: '2', timeCreate: TIME, timeUpdate: TIME }));
     store.values.set('firstRun', 'true');
+    await db.execute('DELETE FROM "ContentMarker"');
     const broken = { ...builtDataSets(), para_list: [{ para_id: 1 }] } as DataSets;
     await assert.rejects(runFirstRunCheck({ store, db, loadDataSets: async () => broken }));
     assert.equal(await db.count('Favourite'), 1);

@@ -143,6 +143,19 @@ describe('restoreSettings', () => {
     assert.deepEqual(parseStoredSettings(writes[1][1]), { ...stored, theme: 'Yellow', force_dark: null });
   });
 
+  it('tells once when settings cannot be saved, and keeps the change for the run', async (t) => {
+    t.mock.method(console, 'warn', () => {});
+    const full = { getItem: async () => null, setItem: async () => { throw new Error('QuotaExceededError'); } };
+    const settings = createSettingsStore();
+    let told = 0;
+    await restoreSettings(full, 100000, settings, () => told++);
+    settings.dispatch(onChangeTheme('Yellow'));
+    settings.dispatch(onChangeTheme('Blue'));
+    await new Promise(setImmediate);
+    assert.equal(told, 1);
+    assert.equal(settings.getState().theme, 'Blue');
+  });
+
   const unreadable: [string, () => Promise<string | null>][] = [
     ['a store that rejects', async () => Promise.reject(new Error('disk full'))],
     ['a store that throws at once', () => { throw new Error('no storage'); }],

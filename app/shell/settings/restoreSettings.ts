@@ -24,15 +24,21 @@ function readWithin(store: KeyValueStore, timeoutMs: number): Promise<string | n
   });
 }
 
-/** After every change the whole record is written back in the background; a change never waits for it. */
-function persistSettings(settings: SettingsStore, store: KeyValueStore): void {
+/**
+ * After every change the whole record is written back in the background; a change never waits for
+ * it. The first write that fails calls `onSaveFailed`; later ones only log, so the reader is told once.
+ */
+function persistSettings(settings: SettingsStore, store: KeyValueStore, onSaveFailed: () => void): void {
   let saved = settings.getState();
+  let told = false;
   settings.subscribe(() => {
     const current = settings.getState();
     if (current === saved) return;
     saved = current;
     store.setItem(SETTINGS_KEY, serialiseSettings(current)).catch((error: unknown) => {
       console.warn('Settings could not be saved.', error);
+      if (!told) onSaveFailed();
+      told = true;
     });
   });
 }
@@ -46,9 +52,10 @@ export async function restoreSettings(
   store: KeyValueStore,
   timeoutMs = 100000,
   settings: SettingsStore = settingsStore,
+  onSaveFailed: () => void = () => undefined,
 ): Promise<SettingsRecord> {
   const stored = await readWithin(store, timeoutMs);
   if (stored !== TIMED_OUT) settings.dispatch({ type: RESTORE_SETTINGS, settings: parseStoredSettings(stored) });
-  persistSettings(settings, store);
+  persistSettings(settings, store, onSaveFailed);
   return settings.getState();
 }
