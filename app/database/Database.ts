@@ -119,6 +119,11 @@ export class Database {
     return next;
   }
 
+  /** Resolves once every write queued so far has ended. */
+  async idle(): Promise<void> {
+    await this.writeQueue;
+  }
+
   /** Calls `listener` after every committed write that changed records of `type`. Returns the unsubscribe. */
   subscribe(type: ObjectTypeName, listener: ChangeListener): () => void {
     let set = this.listeners.get(type);

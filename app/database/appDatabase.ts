@@ -1,5 +1,7 @@
+import { claimDatabase } from './databaseOwnership';
 import { Database } from './Database.ts';
 import { openExpoSqliteDriver } from './expoSqliteDriver.ts';
+import { OpenInAnotherTab } from './openInAnotherTab.ts';
 import { prepareSchema } from './prepareSchema.ts';
 import { DATABASE_NAME } from './schema.ts';
 import { tuneStorage } from './tuneStorage';
@@ -16,6 +18,7 @@ export function getDatabase(): Promise<Database> {
 }
 
 async function open(): Promise<Database> {
+  if (!(await claimDatabase(async () => (await opening)?.idle()))) throw new OpenInAnotherTab();
   const driver = await openExpoSqliteDriver(DATABASE_NAME, tuneStorage);
   const db = new Database(driver);
   await prepareSchema(db);

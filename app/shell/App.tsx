@@ -5,6 +5,9 @@ import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../components/Toast';
+import { movedAway } from '../database/databaseOwnership';
+import { MovedAwayScreen } from '../screens/Loading/MovedAwayScreen';
+import { showToast } from '../components/toastQueue';
 import { announceFailedWrites } from './announceFailedWrites';
 import { appKeyValueStore } from './appKeyValueStore';
 import { applyInterfaceLanguage } from './direction/applyInterfaceLanguage';
@@ -18,19 +21,22 @@ import { SettingsProvider } from './settings/SettingsProvider';
 import { settingsStore } from './settings/settingsStore';
 import { useSettings } from './settings/useSettings';
 import { deviceLanguage } from './strings/deviceLanguage';
-import { initStrings } from './strings/lookup';
+import { initStrings, t } from './strings/lookup';
 import { useTheme } from './theme/useTheme';
 
 /** Restores the settings and loads the fonts; until both are done the launch splash stays. */
 export function App() {
   const [restored, setRestored] = useState(false);
+  // A tab that gave the database to another one stays a notice until the reader takes it back.
+  const [moved] = useState(movedAway);
   const fontsLoaded = useAppFonts();
   useEffect(() => {
-    restoreSettings(appKeyValueStore)
+    restoreSettings(appKeyValueStore, undefined, undefined, () => showToast(t('settings_not_saved')))
       .then(() => adoptDeviceLanguage(settingsStore, deviceLanguage))
       .finally(() => setRestored(true));
   }, []);
   useEffect(announceFailedWrites, []);
+  if (moved) return <MovedAwayScreen />;
   if (!restored || !fontsLoaded) return null;
   return (
     <SettingsProvider>

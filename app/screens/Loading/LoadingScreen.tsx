@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useKeepScreenAwake } from '../../shell/platform/useKeepScreenAwake';
 import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { takeOverDatabase } from '../../database/databaseOwnership';
 import { Images } from '../../shell/images';
 import { markContentReady } from '../../shell/links/linking';
 import { mainRoutesForLink } from '../../shell/links/mainStateForLink';
@@ -23,7 +24,7 @@ export function LoadingScreen({ navigation, route }: Props) {
   useKeepScreenAwake();
   const { height } = useWindowDimensions();
   const errorTop = Math.max(EDGE, Math.min(height / 2 + LOGO_HALF + EDGE, height - EDGE - ERROR_BOX_MIN));
-  const { checking, copying, error, retry } = useFirstRunCopy(() => {
+  const { checking, copying, error, elsewhere, retry } = useFirstRunCopy(() => {
     markContentReady();
     const link = route.params?.link;
     if (!link) {
@@ -48,6 +49,17 @@ export function LoadingScreen({ navigation, route }: Props) {
           <ActivityIndicator size="large" color="white" style={[styles.indicator, { top: height * 0.75 - INDICATOR_HALF }]} />
         ) : null}
       </View>
+      {elsewhere ? (
+        <View style={[styles.errorPlace, { top: errorTop, maxHeight: height - errorTop - EDGE }]}>
+          <View style={styles.errorBox} role="alert">
+            <Text style={styles.errorTitle}>Velmarin is open in another tab.</Text>
+            <Text style={[styles.errorDetail, styles.errorDetailBox]}>It can be used in one tab at a time. Use it here, and the other tab lets it go.</Text>
+            <Pressable onPress={() => void takeOverDatabase().then(retry)} accessibilityRole="button" style={styles.retry}>
+              <Text style={styles.retryText}>Use it here</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
       {error ? (
         // Below the logo where there is room, otherwise over it: the button never leaves the screen,
         // and a long reason scrolls inside its own line.

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getDatabase } from '../../database/appDatabase';
 import { runFirstRunCheck, writeFirstRunMarkers } from '../../database/contentCopy';
 import { failureReason } from '../../database/failureReason';
+import { OpenInAnotherTab } from '../../database/openInAnotherTab';
 import { loadDataSets } from '../../database/loadDataSets';
 import { appKeyValueStore } from '../../shell/appKeyValueStore';
 
@@ -14,6 +15,8 @@ export interface FirstRunState {
   copying: boolean;
   /** The engine's reason, without the statement that failed. */
   error: string | null;
+  /** The database is another tab's (the web): nothing failed, the reader is asked instead. */
+  elsewhere: boolean;
   retry: () => void;
 }
 
@@ -22,6 +25,7 @@ export function useFirstRunCopy(onReady: () => void): FirstRunState {
   const [checking, setChecking] = useState(false);
   const [copying, setCopying] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [elsewhere, setElsewhere] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const onReadyRef = useRef(onReady);
   onReadyRef.current = onReady;
@@ -46,7 +50,8 @@ export function useFirstRunCopy(onReady: () => void): FirstRunState {
         if (cancelled) return;
         setCopying(false);
         setChecking(false);
-        setError(failureReason(e));
+        if (e instanceof OpenInAnotherTab) setElsewhere(true);
+        else setError(failureReason(e));
       }
     })();
     return () => {
@@ -57,8 +62,9 @@ export function useFirstRunCopy(onReady: () => void): FirstRunState {
 
   const retry = useCallback(() => {
     setError(null);
+    setElsewhere(false);
     setAttempt((n) => n + 1);
   }, []);
 
-  return { checking, copying, error, retry };
+  return { checking, copying, error, elsewhere, retry };
 }
