@@ -163,13 +163,15 @@ const SETTINGS_FIELDS: Record<keyof SettingsRecord, 'string' | 'boolean' | 'numb
   arabicTextSize: 'number',
   translationTextSize: 'number',
   urduTextSize: 'number',
+  strong_contrast: 'boolean',
 };
 
 function readSettings(value: unknown): SettingsRecord {
   check(isObject(value), 'the settings are not a record');
   const settings = {} as Record<string, unknown>;
   for (const [name, kind] of Object.entries(SETTINGS_FIELDS)) {
-    const v = value[name];
+    // A field this version added is missing from older files: it is empty.
+    const v = value[name] ?? null;
     check(v === null || (typeof v === kind && (kind !== 'number' || Number.isFinite(v))), `the setting "${name}" is not valid`);
     if (typeof v === 'string') check(v.length <= BACKUP_LIMITS.nameCharacters, `the setting "${name}" is too long`);
     settings[name] = v;
