@@ -15,6 +15,9 @@ describe('app links', () => {
     ['http://127.0.0.1:8081/para/10', { kind: 'para', para: 10 }],
     ['/search?q=barmhjertig', { kind: 'search', query: 'barmhjertig' }],
     ['/search?q=%D8%B1%D8%AD%D9%85', { kind: 'search', query: 'رحم' }],
+    ['/search?q=a?b', { kind: 'search', query: 'a?b' }],
+    ['http://127.0.0.1:8081/search?q=merc??ful*?', { kind: 'search', query: 'merc??ful*?' }],
+    ['velmarin://search?q=a%3Fb?', { kind: 'search', query: 'a?b?' }],
     ['/', { kind: 'home' }],
     ['/surah/0', { kind: 'home' }],
     ['/surah/115', { kind: 'home' }],
@@ -44,6 +47,7 @@ describe('addresses of pages', () => {
     ['/surah/2/255', { kind: 'surah', sura: 2, verse: 255 }],
     ['/para/10', { kind: 'para', para: 10 }],
     ['/search?q=rahma%20mercy', { kind: 'search', query: 'rahma mercy' }],
+    ['/search?q=a%3Fb*%23%26%2Bc', { kind: 'search', query: 'a?b*#&+c' }],
     ['/more', { kind: 'tab', tab: 'More' }],
   ];
   for (const [path, link] of cases) {

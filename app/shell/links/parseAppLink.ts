@@ -26,7 +26,10 @@ function wholeNumber(text: string | undefined, max: number): number | undefined 
 export function parseAppLink(link: string): AppLink {
   // A web address carries a host; in "velmarin://surah/2" the first segment is already the page.
   const withoutScheme = link.replace(/^https?:\/\/[^/?]*/i, '').replace(/^[a-z][a-z0-9+.-]*:\/*/i, '/');
-  const [pathPart, queryPart = ''] = withoutScheme.split('?');
+  // Only the first "?" starts the query: later ones belong to it (a search for "a?b").
+  const queryAt = withoutScheme.indexOf('?');
+  const pathPart = queryAt < 0 ? withoutScheme : withoutScheme.slice(0, queryAt);
+  const queryPart = queryAt < 0 ? '' : withoutScheme.slice(queryAt + 1);
   const segments = pathPart.split('/').filter(Boolean).map((s) => {
     try {
       return decodeURIComponent(s);
