@@ -72,6 +72,9 @@ export function HomePager({ renderHeader }: HomePagerProps) {
       initialLayout={{ width }}
       commonOptions={labelOptions}
       lazy
+      // The pager's default dismisses the keyboard whenever its layout changes, which it does as a
+      // page opens over Home: the search field lost its focus that way. Home has no field of its own.
+      keyboardDismissMode="none"
       style={{ backgroundColor: colors.bg }}
     />
   );
