@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import {
   I18nManager,
   StyleSheet,
@@ -18,11 +19,14 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style' | 'placeholder' 
   /** Called with the whole new text after every change. */
   onChangeText?: (text: string) => void;
   placeholder?: string;
+  /** The text shown; without it the field keeps its own, starting from `defaultValue`. */
   value?: string;
+  /** The field itself, for a screen that moves the focus to it. */
+  ref?: Ref<ComponentRef<typeof NativeTextInput>>;
 };
 
 /** A one-line text field in a rounded frame; it takes the focus (and opens the keyboard) when shown. */
-export function TextInput({ style, onChangeText, placeholder = 'Placeholder', value = '', ...props }: TextInputProps) {
+export function TextInput({ style, onChangeText, placeholder = 'Placeholder', value, ...props }: TextInputProps) {
   const { colors } = useTheme();
   return (
     <View style={[BaseStyle.textInput, { backgroundColor: colors.bg }, style]}>

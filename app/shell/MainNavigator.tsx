@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { AboutUsScreen } from '../screens/AboutUs/AboutUsScreen';
 import { BackupScreen } from '../screens/Backup/BackupScreen';
@@ -7,6 +8,7 @@ import { QueDetailsScreen } from '../screens/QueDetails/QueDetailsScreen';
 import { QueListScreen } from '../screens/QueList/QueListScreen';
 import { QuraniDuasScreen } from '../screens/QuraniDuas/QuraniDuasScreen';
 import { SearchScreen } from '../screens/Search/SearchScreen';
+import { prepareSearchIndexWhenIdle } from '../screens/Search/useSearchIndex';
 import { ThemeSettingScreen } from '../screens/ThemeSetting/ThemeSettingScreen';
 import { TagNotesScreen } from '../screens/TagNotes/TagNotesScreen';
 import { SurahDetailsScreen } from '../screens/SurahDetails/SurahDetailsScreen';
@@ -16,6 +18,7 @@ import type { MainStackParamList } from './routes';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainNavigator() {
+  useEffect(prepareSearchIndexWhenIdle, []);
   return (
     <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="BottomTabNavigator" component={BottomTabs} />

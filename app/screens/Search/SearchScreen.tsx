@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VerseMarkersProvider } from '../../components/ayatItem/VerseMarkersProvider';
@@ -15,31 +16,68 @@ import { useStrings } from '../../shell/strings/useStrings';
 import { useFocusChange } from '../../shell/useFocusChange';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
+import { liveValue, useLiveValue, type LiveValue } from './liveValue';
 import { searchVerses } from './searchVerses';
 import { useSearchIndex, type SearchVerse } from './useSearchIndex';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'Search'>;
 
 const KEYBOARD_OFFSET = 20;
+// Results are replaced, never added to: a new list starts at its top.
+const KEEP_NO_POSITION = { disabled: true };
+const keyOf = (verse: SearchVerse) => String(verse.id);
+
+interface Found {
+  text: string;
+  verses: SearchVerse[];
+}
+const NOTHING_FOUND: Found = { text: '', verses: [] };
 
 /**
  * Verse search: a reference ("2:255") or any text of the verses, searched on every change of the
- * field, with the count of the found verses and their list.
+ * field, with the count of the found verses and their list. The count follows every keystroke at
+ * once; the list follows when React has time for it, and draws only the rows near the viewport,
+ * so a keystroke costs the same however many verses were found.
  */
 export function SearchScreen({ route, navigation }: Props) {
   const q = route.params?.q;
   const { colors } = useTheme();
   const { t } = useStrings();
-  const [searchText, setSearchText] = useState(q ?? '');
-  // A link opened while the search is open brings its own text.
-  useEffect(() => {
-    if (q !== undefined) setSearchText(q);
-  }, [q]);
-
   const data = useSearchIndex();
-  const results = useMemo(() => (data ? searchVerses(data.index, searchText) : []), [data, searchText]);
+  const [count] = useState(() => liveValue<number | undefined>(undefined));
+  const [listed, setListed] = useState<Found>(NOTHING_FOUND);
+  // The field keeps its own text; a link opened while the search is open brings a new one, and
+  // the field starts again from it.
+  const linked = q ?? '';
+  const text = useRef(linked);
+  useEffect(() => {
+    text.current = linked;
+  }, [linked]);
+
+  const search = useCallback(
+    (searchText: string) => {
+      text.current = searchText;
+      if (!data) return;
+      const verses = searchText === '' ? [] : searchVerses(data.index, searchText);
+      count.set(searchText === '' ? undefined : verses.length);
+      startTransition(() => setListed({ text: searchText, verses }));
+    },
+    [data, count],
+  );
+  // The text typed while the index was being read, or brought by a link.
+  useEffect(() => search(text.current), [search, linked]);
+
   const { data: displayRows, reload: reloadRows } = useDatabaseQuery((db) => db.list('LangSetting'), []);
   useFocusChange(reloadRows);
+
+  // A new search starts at its first result.
+  const list = useRef<FlashListRef<SearchVerse>>(null);
+  useEffect(() => list.current?.scrollToOffset({ offset: 0, animated: false }), [listed]);
+
+  // The field takes the focus as the page opens; on phones it asks again once the opening
+  // transition has ended, in case the page was not yet focusable when it was drawn.
+  const field = useRef<ComponentRef<typeof NativeTextInput>>(null);
+  useEffect(() => navigation.addListener('transitionEnd', () => field.current?.isFocused() || field.current?.focus()), [navigation]);
 
   const rowStyles = useMemo(() => [{ backgroundColor: colors.ayatSecond }, { backgroundColor: colors.ayatFirst }], [colors]);
   const renderItem = useCallback<ListRenderItem<SearchVerse>>(
@@ -49,57 +87,49 @@ export function SearchScreen({ route, navigation }: Props) {
         <SearchAyatItem
           {...item}
           sura_name={sura_name}
-          searchText={searchText}
+          searchText={listed.text}
           displayRows={displayRows ?? []}
           style={rowStyles[index % 2]}
           onPressNotes={() => openPage(navigation, 'AddNotes', { id: item.id, id_sura: item.id_sura, id_ayat: item.id_ayat, sura_name })}
         />
       );
     },
-    [data, searchText, displayRows, rowStyles, navigation],
+    [data, listed.text, displayRows, rowStyles, navigation],
   );
 
-  const searching = searchText !== '' && data !== undefined;
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.primaryDark }]}>
       <View style={styles.band}>
         <TextInput
+          key={linked}
+          ref={field}
           style={styles.field}
-          value={searchText}
-          onChangeText={setSearchText}
+          defaultValue={linked}
+          onChangeText={search}
           placeholder={t('what_are_you_looking_for')}
           accessibilityLabel="Search text"
           testID="search-field"
         />
         <IconButton name="times" size={20} color={BaseColor.whiteColor} label="Close search" onPress={() => navigation.goBack()} style={styles.close} />
       </View>
-      <View style={[styles.count, { backgroundColor: colors.accent2 }]}>
-        {searching && (
-          <Text body2 testID="search-count">
-            {` ${t('Search Found')} `}
-            <Text body2 semibold primaryColor>
-              {results.length}
-            </Text>
-            {` ${t('Results')}`}
-          </Text>
-        )}
-      </View>
+      <SearchCount count={count} />
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={KEYBOARD_OFFSET}
         style={[styles.page, { backgroundColor: colors.bg }]}
       >
         <VerseMarkersProvider>
-          {searching && displayRows && (
-            <FlatList
+          {listed.text !== '' && displayRows && (
+            <FlashList
+              ref={list}
               testID="search-results"
-              data={results}
-              keyExtractor={(verse) => String(verse.id)}
+              data={listed.verses}
+              extraData={renderItem}
+              keyExtractor={keyOf}
               renderItem={renderItem}
               showsVerticalScrollIndicator={false}
               keyboardShouldPersistTaps="handled"
-              initialNumToRender={6}
-              maxToRenderPerBatch={8}
+              maintainVisibleContentPosition={KEEP_NO_POSITION}
             />
           )}
         </VerseMarkersProvider>
@@ -116,3 +146,23 @@ const styles = StyleSheet.create({
   // The band keeps its height while it is empty.
   count: { minHeight: 30, justifyContent: 'center', alignItems: 'center', paddingVertical: 5 },
 });
+
+/** The count band: empty while the field is, otherwise the number of verses found. */
+function SearchCount({ count }: { count: LiveValue<number | undefined> }) {
+  const { colors } = useTheme();
+  const { t } = useStrings();
+  const found = useLiveValue(count);
+  return (
+    <View style={[styles.count, { backgroundColor: colors.accent2 }]}>
+      {found !== undefined && (
+        <Text body2 testID="search-count">
+          {` ${t('Search Found')} `}
+          <Text body2 semibold primaryColor>
+            {found}
+          </Text>
+          {` ${t('Results')}`}
+        </Text>
+      )}
+    </View>
+  );
+}

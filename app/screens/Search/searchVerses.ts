@@ -62,8 +62,37 @@ export function foldForField(text: string, folding: FieldFolding): string {
 }
 
 export function buildSearchIndex<V extends SearchableVerse>(verses: readonly V[]): SearchIndex<V> {
-  const fields = SEARCHED_FIELDS.map(([field, folding, prepare]): FieldTexts => {
-    const texts = verses.map((verse) => prepare(verse[field]) + SEPARATOR);
+  const steps = indexSteps(verses);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * The same index, built in short steps with `pause` between them, so that building it while the
+ * reader does something else never holds the page up for long.
+ */
+export async function buildSearchIndexInSteps<V extends SearchableVerse>(verses: readonly V[], pause: () => Promise<void>): Promise<SearchIndex<V>> {
+  const steps = indexSteps(verses);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    await pause();
+  }
+}
+
+/** Verses prepared between two pauses. */
+const STEP = 1500;
+
+function* indexSteps<V extends SearchableVerse>(verses: readonly V[]): Generator<void, SearchIndex<V>> {
+  const fields: FieldTexts[] = [];
+  for (const [field, folding, prepare] of SEARCHED_FIELDS) {
+    const texts: string[] = [];
+    for (let from = 0; from < verses.length; from += STEP) {
+      for (const verse of verses.slice(from, from + STEP)) texts.push(prepare(verse[field]) + SEPARATOR);
+      yield;
+    }
     const starts = new Int32Array(verses.length + 1);
     let longest = 0;
     texts.forEach((text, i) => {
@@ -73,8 +102,8 @@ export function buildSearchIndex<V extends SearchableVerse>(verses: readonly V[]
     const corpus = texts.join('');
     const units = new Uint8Array(0x10000);
     for (let i = 0; i < corpus.length; i++) units[corpus.charCodeAt(i)] = 1;
-    return { folding, corpus, starts, units, longest };
-  });
+    fields.push({ folding, corpus, starts, units, longest });
+  }
   return { verses, fields };
 }
 
@@ -99,6 +128,8 @@ export function searchVerses<V extends SearchableVerse>(index: SearchIndex<V>, t
     const pieces = patterns.get(field.folding);
     if (pieces && couldMatch(field, pieces)) markMatches(field, pieces, found);
   }
+  // Only a number can equal a surah or verse number.
+  if (!/^[0-9]+$/.test(text)) return index.verses.filter((_, i) => found[i] === 1);
   return index.verses.filter((verse, i) => found[i] === 1 || verse.id_sura === text || verse.id_ayat === text);
 }
 

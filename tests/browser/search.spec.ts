@@ -1,0 +1,65 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { bottomTabs, expect, openApp, test } from './fixtures';
+
+const field = (page: Page) => page.getByTestId('search-field');
+const countOf = async (page: Page) => Number((await page.getByTestId('search-count').innerText()).match(/\d+/)?.[0]);
+/** The highlighted runs of a row's lines, as the reader sees them: black on yellow (marks in canonical order). */
+const highlighted = (row: Locator) =>
+  row.locator('span, div').evaluateAll((nodes) =>
+    nodes.filter((node) => getComputedStyle(node).backgroundColor === 'rgb(255, 255, 0)').map((node) => node.textContent?.normalize('NFC')),
+  );
+
+test('typed from Home: the field keeps the focus, Arabic-keyboard letters find and mark the vocalised text, stars cannot freeze the page', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(field(page)).toBeFocused();
+  // Home used to take the focus back a moment after the page opened.
+  await page.waitForTimeout(500);
+  await expect(field(page)).toBeFocused();
+
+  // Arabic letter forms (ه, not the stored Urdu ہ), typed key by key.
+  await page.keyboard.type('الله', { delay: 60 });
+  await expect(page.getByText(/Search Found\s+\d+\s+Results/)).toBeVisible();
+  expect(await countOf(page)).toBeGreaterThan(1500);
+  await expect.poll(() => highlighted(page.getByTestId('verse-1'))).toContain('ٱللَّهِ'.normalize('NFC'));
+
+  // A star never runs from 1:1 ("... Merciful.") into 1:2 ("... Lord of the worlds").
+  await field(page).fill('');
+  await page.keyboard.type('merciful*lord of the worlds');
+  await expect(page.getByText(/Search Found\s+0\s+Results/)).toBeVisible();
+
+  // Stars that once took seconds each answer at once, and a match is marked over its whole span.
+  await field(page).fill('');
+  await page.keyboard.type('so**are**was');
+  await expect(page.getByText(/Search Found\s+\d+\s+Results/)).toBeVisible();
+  await field(page).fill('');
+  await page.keyboard.type('a*a*a*a*a*a*a*e*i*o*u*q');
+  await expect(page.getByText(/Search Found\s+\d+\s+Results/)).toBeVisible({ timeout: 2000 });
+  await field(page).fill('');
+  await page.keyboard.type('entirely*especially');
+  await expect.poll(() => highlighted(page.getByTestId('verse-1'))).toContain('Entirely Merciful, the Especially');
+
+  // Almost every verse holds an "a": only the rows near the viewport are drawn.
+  await field(page).fill('');
+  await page.keyboard.type('a');
+  expect(await countOf(page)).toBeGreaterThan(6000);
+  await expect(page.getByTestId('verse-1')).toBeVisible();
+  expect(await page.locator('[data-testid^="verse-"]').count()).toBeLessThan(40);
+});
+
+test('the field has the focus when the search opens from another tab', async ({ page }) => {
+  await openApp(page);
+  await bottomTabs(page).getByRole('tab', { name: /Bookmarks/ }).click();
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.waitForTimeout(500);
+  await expect(field(page)).toBeFocused();
+});
+
+test('a search link keeps its question marks', async ({ page }) => {
+  await openApp(page, '/search?q=merc?ful');
+  await expect(field(page)).toHaveValue('merc?ful');
+  await expect(page.getByText(/Search Found\s+\d+\s+Results/)).toBeVisible();
+  expect(await countOf(page)).toBeGreaterThan(100);
+  await expect.poll(() => highlighted(page.getByTestId('verse-1'))).toContain('Merciful');
+});
