@@ -23,6 +23,8 @@ import { useSearchIndex, type SearchVerse } from './useSearchIndex';
 type Props = NativeStackScreenProps<MainStackParamList, 'Search'>;
 
 const KEYBOARD_OFFSET = 20;
+/** How long the typing pauses before the result list is drawn again. */
+const LIST_DELAY_MS = 120;
 // Results are replaced, never added to: a new list starts at its top.
 const KEEP_NO_POSITION = { disabled: true };
 const keyOf = (verse: SearchVerse) => String(verse.id);
@@ -36,8 +38,8 @@ const NOTHING_FOUND: Found = { text: '', verses: [] };
 /**
  * Verse search: a reference ("2:255") or any text of the verses, searched on every change of the
  * field, with the count of the found verses and their list. The count follows every keystroke at
- * once; the list follows when React has time for it, and draws only the rows near the viewport,
- * so a keystroke costs the same however many verses were found.
+ * once; the list follows when the typing pauses, and draws only the rows near the viewport, so a
+ * keystroke costs the same however many verses were found.
  */
 export function SearchScreen({ route, navigation }: Props) {
   const q = route.params?.q;
@@ -54,16 +56,21 @@ export function SearchScreen({ route, navigation }: Props) {
     text.current = linked;
   }, [linked]);
 
+  const listing = useRef<ReturnType<typeof setTimeout>>(undefined);
   const search = useCallback(
     (searchText: string) => {
       text.current = searchText;
       if (!data) return;
       const verses = searchText === '' ? [] : searchVerses(data.index, searchText);
       count.set(searchText === '' ? undefined : verses.length);
-      startTransition(() => setListed({ text: searchText, verses }));
+      // The list follows once the typing pauses: drawn on every keystroke, its rows would hold up
+      // the count's own frame.
+      clearTimeout(listing.current);
+      listing.current = setTimeout(() => startTransition(() => setListed({ text: searchText, verses })), LIST_DELAY_MS);
     },
     [data, count],
   );
+  useEffect(() => () => clearTimeout(listing.current), []);
   // The text typed while the index was being read, or brought by a link.
   useEffect(() => search(text.current), [search, linked]);
 
