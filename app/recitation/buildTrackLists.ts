@@ -44,6 +44,11 @@ export function audioAddress(voice: string, sura: number, ayat: number, base: st
   return `${base}/${AUDIO_ROOT}/${voice}/${s}/${s}_${pad3(ayat)}.mp3`;
 }
 
+/** The voice folder an address of `audioAddress` is in. */
+export function voiceOfAddress(url: string): string | undefined {
+  return new RegExp(`/${AUDIO_ROOT}/([^/]+)/\\d{3}/`).exec(url)?.[1];
+}
+
 /** The verse an address of `audioAddress` is for; undefined for the opening formula. */
 export function verseOfAddress(url: string): { sura: number; ayat: number } | undefined {
   const match = /\/(\d{3})_(\d{3})\.mp3$/.exec(url);

@@ -83,7 +83,10 @@ export function skippedNotice(track: Track): string {
  * state machine, watches for files that never start, and answers the player bar and the media
  * controls alike.
  */
-export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: Clock = realClock): PlaybackService {
+/** The picture the system's media controls show for a track, when its record names none. */
+export type Artwork = (track: Track) => string | undefined;
+
+export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: Clock = realClock, artwork: Artwork = () => undefined): PlaybackService {
   let machine: PlayerMachine = IDLE;
   let tracks: readonly Track[] = [];
   let memorising: Memorising = PLAIN;
@@ -142,7 +145,7 @@ export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: 
   };
   const showOnLockScreen = () => {
     const track = trackAt(position);
-    if (track) engine.showOnLockScreen({ title: track.title, artist: track.artist, artworkUrl: track.artwork || undefined }, actions);
+    if (track) engine.showOnLockScreen({ title: track.title, artist: track.artist, artworkUrl: track.artwork || artwork(track) }, actions);
   };
 
   const skipBroken = () => {

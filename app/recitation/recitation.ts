@@ -1,6 +1,8 @@
+import { voiceOfAddress } from './buildTrackLists';
 import { expoAudioEngine } from './expoAudioEngine';
-import { createPlaybackService, type PlaybackService } from './playbackService';
+import { createPlaybackService, realClock, type PlaybackService } from './playbackService';
 import { probeAudio } from './probeAudio';
+import { reciterPortraitUrl } from './reciterPortraits';
 import { recordingEngine, type RecordedStep } from './recordingEngine';
 
 let service: PlaybackService | undefined;
@@ -17,6 +19,6 @@ export function recitation(): PlaybackService {
     (globalThis as { __velmarinAudioLog?: RecordedStep[] }).__velmarinAudioLog = log;
     engine = recordingEngine(engine, log, () => Math.round(performance.now()));
   }
-  service = createPlaybackService(engine, probeAudio);
+  service = createPlaybackService(engine, probeAudio, realClock, (track) => reciterPortraitUrl(voiceOfAddress(track.url)));
   return service;
 }

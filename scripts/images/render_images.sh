@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Renders the app's pictures from their SVG sources:
-#   app/assets/images/src/NAME.svg  ->  app/assets/images/NAME.png
+#   app/assets/images/src/NAME.svg  ->  app/assets/images/NAME.png  (NAME may name a subfolder: qari/...)
 # with rsvg-convert (Debian librsvg2-bin) when it is installed, otherwise with headless Chromium.
 # RENDERER=chromium or RENDERER=rsvg picks one. Each PNG gets the pixel size written in its SVG. With
 # Debian's python3-pil the PNGs are then recompressed, and the opaque ones lose their alpha channel
@@ -19,6 +19,11 @@ pictures=(
   "splash_icon_dark 600 600 yes"
   "adaptive_foreground 1024 1024 yes"
   "adaptive_monochrome 1024 1024 yes"
+  "qari/Corvin-Delvanor 256 256 no"
+  "qari/Qari-Fenrow-Ilsam 256 256 no"
+  "qari/Qari-Gavrel-Ostani 256 256 no"
+  "qari/Qari-Heskor-Umbrel 256 256 no"
+  "qari/Jorvel-Pendrin 256 256 no"
 )
 
 renderer="${RENDERER:-}"
@@ -74,6 +79,7 @@ for entry in "${pictures[@]}"; do
     echo "$svg: expected an SVG of ${width}x${height}" >&2
     exit 1
   fi
+  mkdir -p "$(dirname "$scratch/$name.png")"
   "render_$renderer" "$svg" "$scratch/$name.png" "$width" "$height" "$transparent"
   finish "$scratch/$name.png" "$transparent" "$width" "$height"
   mv "$scratch/$name.png" "$png"

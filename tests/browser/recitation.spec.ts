@@ -89,6 +89,42 @@ test('the recited verse is marked in the reader and scrolled into view, but not 
   await expect(marked).toHaveCount(0);
 });
 
+test('the Media Session shows the verse, the reciter and a picture, and its buttons drive the player bar', async ({ page }) => {
+  // The handlers the page gives the browser's media controls, to press them as the lock screen would.
+  await page.addInitScript(() => {
+    const handlers: Record<string, MediaSessionActionHandler | null> = {};
+    (globalThis as unknown as { __mediaButtons: typeof handlers }).__mediaButtons = handlers;
+    const set = MediaSession.prototype.setActionHandler;
+    MediaSession.prototype.setActionHandler = function (this: MediaSession, action: MediaSessionAction, handler: MediaSessionActionHandler | null) {
+      handlers[action] = handler;
+      return set.call(this, action, handler);
+    };
+  });
+  const press = (action: MediaSessionAction) =>
+    page.evaluate((a) => (globalThis as unknown as { __mediaButtons: Record<string, (d: { action: string }) => void> }).__mediaButtons[a]({ action: a }), action);
+  const shown = () =>
+    page.evaluate(() => {
+      const { metadata, playbackState } = navigator.mediaSession;
+      return { title: metadata?.title, artist: metadata?.artist, artwork: metadata?.artwork[0]?.src.split('/').pop()?.replace(/\.[0-9a-f]+\.png$/, '.png'), playbackState };
+    });
+  await playSurah112(page);
+  await expectPlaying(page, 'al-Ikhlās - 1');
+  expect(await shown()).toEqual({ title: 'al-Ikhlās - 1', artist: 'Corvin-Delvanor', artwork: 'Corvin-Delvanor.png', playbackState: 'playing' });
+  const picture = await page.evaluate(async () => (await fetch(navigator.mediaSession.metadata!.artwork[0].src)).headers.get('content-type'));
+  expect(picture).toBe('image/png');
+  await press('pause');
+  await expect(centre(page)).toHaveAccessibleName('Play');
+  await press('nexttrack');
+  await expect(title(page)).toHaveText('al-Ikhlās - 2');
+  await expect(centre(page)).toHaveAccessibleName('Play');
+  expect((await shown()).title).toBe('al-Ikhlās - 2');
+  await press('previoustrack');
+  await expect(title(page)).toHaveText('al-Ikhlās - 1');
+  await press('play');
+  await expectPlaying(page, 'al-Ikhlās - 1');
+  expect((await shown()).playbackState).toBe('playing');
+});
+
 test('memorising: each verse three times at 1.25×, chosen from the player bar and kept', async ({ page }) => {
   // What the audio elements themselves did: the rate each file started playing at, and each file
   // heard to its end.

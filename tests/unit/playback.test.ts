@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import type { AudioEngine, EngineStatus, LockScreenInfo, RemoteActions } from '../../app/recitation/AudioEngine.ts';
-import type { Track } from '../../app/recitation/buildTrackLists.ts';
+import { voiceOfAddress, type Track } from '../../app/recitation/buildTrackLists.ts';
 import { memorisingQueue, PLAIN, type Memorising, type QueuedTrack } from '../../app/recitation/memorising.ts';
 import { recitedVerse, shouldBringIntoView } from '../../app/recitation/followVerse.ts';
 import { createPlaybackService, STALL_MS, UNREACHABLE_NOTICE, type Clock, type PlaybackSnapshot } from '../../app/recitation/playbackService.ts';
@@ -333,6 +333,13 @@ describe('playback service', () => {
     assert.deepEqual(shown(), { state: 'idle', title: undefined, notice: '' });
     service.toggle();
     assert.equal(player.calls.at(-1), 'clear', 'nothing plays after Stop until a new list');
+  });
+
+  it('gives the lock screen the picture of the track’s voice when the track names none', () => {
+    const player = fakePlayer();
+    const service = createPlaybackService(player.engine, async () => 'ok', fakeClock().clock, (track) => `picture of ${voiceOfAddress(track.url)}`);
+    service.start(list(2));
+    assert.equal(player.lockScreen.at(-1)?.artworkUrl, 'picture of Corvin-Delvanor');
   });
 
   it('a new list replaces what plays, and the old queue’s events are not taken for the new one', () => {

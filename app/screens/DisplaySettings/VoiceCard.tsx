@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
+import { reciterPortrait } from '../../recitation/reciterPortraits';
 import type { Reciter } from '../../recitation/reciters';
 import { useTheme } from '../../shell/theme/useTheme';
 
@@ -26,14 +27,13 @@ export function VoiceCard({ reciter, chosen, onPress }: { reciter: Reciter; chos
           <Icon name="check-circle" size={14} color={colors.primary} solid />
         </View>
       )}
-      {/* No portrait pictures come with the app yet: a round frame with a figure stands in for them. */}
       <View
         style={[
           styles.portrait,
           { width: portrait, height: portrait, borderRadius: portrait / 2, borderColor: outline, backgroundColor: colors.bg },
         ]}
       >
-        <Icon name="user" size={portrait * 0.45} color={colors.border} solid />
+        <Image source={reciterPortrait(reciter.key)} style={styles.picture} accessibilityIgnoresInvertColors />
       </View>
       <Text caption1 semibold primaryColor textAlign="center">
         {reciter.name}
@@ -48,5 +48,6 @@ export function VoiceCard({ reciter, chosen, onPress }: { reciter: Reciter; chos
 const styles = StyleSheet.create({
   card: { alignItems: 'center', borderWidth: 1, borderRadius: 10, marginEnd: 8, paddingVertical: 10, paddingHorizontal: 4 },
   mark: { position: 'absolute', top: 4, end: 4 },
+  picture: { width: '100%', height: '100%' },
   portrait: { borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginBottom: 6, overflow: 'hidden' },
 });
