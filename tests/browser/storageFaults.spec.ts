@@ -1,4 +1,4 @@
-import { bottomTabs, count, expect, installStorageFaults, openApp, setStorageFault, test } from './fixtures';
+import { bottomTabs, count, expect, installStorageFaults, openApp, setStorageFault, sql, test } from './fixtures';
 
 test('a storage fault during the first copy shows a short reason, and "Try again" works once it is gone', async ({ page }) => {
   // Every insert fails, and so does the ROLLBACK that should end the failed transaction.
@@ -28,4 +28,28 @@ test('a bookmark that cannot be stored says so, and the verse stays unmarked', a
   await expect(page.getByTestId('verse-5').getByLabel('Bookmarked')).toHaveCount(0);
   await setStorageFault(page, null);
   expect(await count(page, 'Favourite')).toBe(0);
+});
+
+test('a note that cannot be stored says so and keeps the typed text; so does one with a character that cannot be stored', async ({ page }) => {
+  await installStorageFaults(page);
+  await openApp(page, '/surah/1');
+  await page.getByTestId('verse-2').getByRole('button', { name: 'Verse 1:2' }).click();
+  await page.getByTestId('verse-options').getByRole('button', { name: 'Notes' }).click();
+  const field = page.getByTestId('note-field');
+
+  await field.fill('\uFEFFPraise belongs to Allah alone.');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('status')).toContainText('This text holds a character that cannot be stored');
+  await expect(field).toHaveValue('\uFEFFPraise belongs to Allah alone.');
+
+  await field.fill('Praise belongs to Allah alone. 🌙');
+  await setStorageFault(page, /"Note"/);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('status')).toHaveText('The note could not be saved. Please try again.');
+  await expect(field).toHaveValue('Praise belongs to Allah alone. 🌙');
+
+  await setStorageFault(page, null);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('verse-2').getByLabel('Has a note')).toBeVisible();
+  expect(await sql(page, 'SELECT "note_text" FROM "Note"')).toEqual([['Praise belongs to Allah alone. 🌙']]);
 });

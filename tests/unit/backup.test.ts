@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import { BACKUP_FORMAT, BACKUP_VERSION, backupFileName, type BackupFile } from '../../app/database/backup/backupFile.ts';
 import { readBackup } from '../../app/database/backup/readBackup.ts';
 import { planRestore, restoreBackup } from '../../app/database/backup/restoreBackup.ts';
-import { collectBackup, serialiseBackup } from '../../app/database/backup/writeBackup.ts';
+import { collectBackup, serialiseBackup, tablesInBackup } from '../../app/database/backup/writeBackup.ts';
+import { userTables } from '../../app/database/schema.ts';
 import { runFirstRunCheck } from '../../app/database/contentCopy.ts';
 import type { Database } from '../../app/database/Database.ts';
 import { initialSettings } from '../../app/shell/settings/SettingsRecord.ts';
@@ -59,6 +60,11 @@ async function read(db: Database, text: string) {
 }
 
 describe('backup', () => {
+  it('carries every user table', () => {
+    const missing = userTables.filter((table) => !(tablesInBackup as readonly unknown[]).includes(table));
+    assert.deepEqual(missing, []);
+  });
+
   it('carries every record onto a fresh installation exactly, Urdu, emoji and a 100,000-character note included', async () => {
     const first = await installation();
     await readersRecords(first);

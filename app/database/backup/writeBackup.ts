@@ -1,6 +1,13 @@
 import type { SettingsRecord } from '../../shell/settings/SettingsRecord.ts';
 import type { Database } from '../Database.ts';
+import { Favourite, LangSetting, LastSeen, Note, NoteTag, PlayerData, Tag } from '../schema.ts';
 import { BACKUP_FORMAT, BACKUP_VERSION, type BackupFile } from './backupFile.ts';
+
+/**
+ * The user tables a backup carries. A new user table is added here and to the backup format,
+ * its checks and its merge; a test holds this list to `userTables`.
+ */
+export const tablesInBackup = [Tag, Note, NoteTag, Favourite, PlayerData, LastSeen, LangSetting] as const;
 
 /** Reads every record of the reader's own into one backup, in one go so the counts agree. */
 export async function collectBackup(db: Database, settings: SettingsRecord, appVersion: string, now: Date): Promise<BackupFile> {
