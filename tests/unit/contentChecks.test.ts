@@ -119,8 +119,12 @@ describe('the reviewed Norwegian', () => {
     assert.match(no('4:12'), /Allvitende og Overbærende/);
     assert.doesNotMatch(no('30:30'), /Allahs natur/);
     assert.match(no('4:157'), /gjort lik ham/);
-    // "Allah tilhører X" reads "Allah belongs to X"; "hvite kvinner" reads as skin colour.
-    const banned = /\b(Madjan|Quraish|dadel\w*|forbryder\w*|tragter|vidgjør|truselens|Allah tilhører|[Hh]vite kvinner)\b/;
+    // istawā ‘alā al-‘arsh has one wording in all seven verses that say it.
+    const rose = sets.ayat_data.filter((a) => /(steg|steget)( Han)? opp over Tronen/.test(String(a.no_text)));
+    assert.deepEqual(rose.map((a) => `${a.id_sura}:${a.id_ayat}`), ['7:54', '10:3', '13:2', '20:5', '25:59', '32:4', '57:4']);
+    // "Allah tilhører X" reads "Allah belongs to X"; "hvite kvinner" reads as skin colour; "har strides" is no perfect.
+    const banned =
+      /\b(Madjan|Quraish|dadel\w*|forbryder\w*|tragter|vidgjør|truselens|Allah tilhører|[Hh]vite kvinner|satte Seg over Tronen|opp på Tronen|har strides|og tilmålt|tross\w+ (Allah|Gud))\b/;
     assert.deepEqual(sets.ayat_data.filter((a) => banned.test(String(a.no_text))).map((a) => `${a.id_sura}:${a.id_ayat}`), []);
   });
 });
