@@ -16,7 +16,7 @@ interface Props {
 export function ReaderFooter({ previousLabel, nextLabel, onPrevious, onNext }: Props) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.row, { backgroundColor: colors.accent2 }]}>
+    <View testID="reader-footer" style={[styles.row, { backgroundColor: colors.accent2 }]}>
       {onPrevious ? (
         <Pressable accessibilityRole="button" accessibilityLabel={previousLabel} onPress={onPrevious} style={styles.button}>
           <Icon name="angle-left" size={18} color={colors.primary} solid enableRTL />

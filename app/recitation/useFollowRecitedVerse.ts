@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
-import type { FlatList } from 'react-native';
 
 import { HAND_SCROLL_QUIET_MS, isSameVerse, OWN_SCROLL_MS, recitedVerse, shouldBringIntoView } from './followVerse';
 import { useRecitation } from './useRecitation';
 
 type VerseRow = { id_sura: string; id_ayat: string };
+/** What the hook needs of a reader's list. */
+type ScrollsToIndex = { scrollToIndex(params: { index: number; viewPosition?: number; animated?: boolean }): unknown };
 type Viewable = { viewableItems: { index?: number | null }[] };
 
 const indices = ({ viewableItems }: Viewable): ReadonlySet<number> => new Set(viewableItems.flatMap((token) => (token.index == null ? [] : [token.index])));
@@ -12,9 +13,9 @@ const indices = ({ viewableItems }: Viewable): ReadonlySet<number> => new Set(vi
 /**
  * Marks the verse being recited in a reader's list and keeps it on the screen: when it is not
  * shown, the list scrolls it to the top, unless the reader has scrolled by hand in the last five
- * seconds. Spread `listProps` into the FlatList.
+ * seconds. Spread `listProps` into the list.
  */
-export function useFollowRecitedVerse<T extends VerseRow>(list: RefObject<FlatList<T> | null>, verses: readonly T[] | undefined) {
+export function useFollowRecitedVerse<T extends VerseRow>(list: RefObject<ScrollsToIndex | null>, verses: readonly T[] | undefined) {
   const recited = recitedVerse(useRecitation());
   const recitedIndex = useMemo(() => {
     if (!recited || !verses) return undefined;

@@ -2,15 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, sql, test } from './fixtures';
 
-/** Scrolls the list that begins with `firstRow` down until the row `wanted` is drawn. */
-async function scrollListTo(page: Page, firstRow: string, wanted: string) {
+/**
+ * Scrolls the list whose rows match `rows` (a CSS selector) down until the row `wanted` is drawn.
+ * The readers draw only the rows near the screen, so any drawn row leads to the scrolling list.
+ */
+async function scrollListTo(page: Page, rows: string, wanted: string) {
   await expect
     .poll(
       async () => {
-        await page.getByTestId(firstRow).evaluate((row) => {
+        await page.locator(rows).first().evaluate((row) => {
           let node: HTMLElement | null = row.parentElement;
           while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
-          node?.scrollBy(0, 2500);
+          node?.scrollBy(0, 1000);
         });
         return page.getByTestId(wanted).count();
       },
@@ -21,6 +24,7 @@ async function scrollListTo(page: Page, firstRow: string, wanted: string) {
 
 async function verseOptions(page: Page, id: number, sura: number, aya: number) {
   const row = page.getByTestId(`verse-${id}`);
+  if ((await row.count()) === 0) await scrollListTo(page, '[data-testid^="verse-"]', `verse-${id}`);
   await row.scrollIntoViewIfNeeded();
   await row.getByRole('button', { name: `Verse ${sura}:${aya}` }).click();
   const sheet = page.getByTestId('verse-options');
@@ -40,10 +44,10 @@ async function verseAtTop(page: Page, listTestId: string, id: number) {
 test('Home lists the 114 surahs and the 30 paras', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('sura-row-1')).toBeVisible();
-  await scrollListTo(page, 'sura-row-1', 'sura-row-114');
+  await scrollListTo(page, '[data-testid^="sura-row-"]', 'sura-row-114');
   await page.getByTestId('home-page-paras').click();
   await expect(page.getByTestId('para-row-1')).toBeVisible();
-  await scrollListTo(page, 'para-row-1', 'para-row-30');
+  await scrollListTo(page, '[data-testid^="para-row-"]', 'para-row-30');
 });
 
 test('Last Seen on 2:255 shows on the Home card, which reopens the surah at that verse', async ({ page }) => {
@@ -108,7 +112,7 @@ test('the Bismillah block and the neighbour buttons follow the surah', async ({ 
 test('paras run across surahs with a band on each first verse', async ({ page }) => {
   const bismillah = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';
   await openApp(page, '/para/10');
-  await scrollListTo(page, 'verse-1201', 'verse-1236');
+  await scrollListTo(page, '[data-testid^="verse-"]', 'verse-1236');
   const band = page.getByTestId('verse-1236').getByRole('button', { name: /facts/ });
   await band.scrollIntoViewIfNeeded();
   await expect(band).toBeVisible();

@@ -5,7 +5,7 @@ import type { Database } from '../../app/database/Database.ts';
 import { seedContent } from '../../app/database/seedContent.ts';
 import { loadParaPage } from '../../app/screens/ParaDetails/loadParaPage.ts';
 import { loadSurahPage } from '../../app/screens/SurahDetails/loadSurahPage.ts';
-import { initialRowCount, neighbourSurahTitle, paraTitle } from '../../app/screens/SurahDetails/readerNeighbours.ts';
+import { neighbourSurahTitle, paraTitle } from '../../app/screens/SurahDetails/readerNeighbours.ts';
 import { builtDataSets, openTestDatabase } from '../support/testDatabase.ts';
 
 let db: Database;
@@ -29,7 +29,6 @@ describe('surah reader data', () => {
     assert.deepEqual([neighbourSurahTitle(sura, 'ur'), neighbourSurahTitle(sura, 'en'), neighbourSurahTitle(sura, 'no')], ['الْبَقَرَة', 'al-Baqarah', 'al-Baqarah']);
     const para = { para_ar_name: 'سَيَقُولُ', para_en_name: 'Sayaqoolu' };
     assert.deepEqual([paraTitle(para, 'اردو'), paraTitle(para, null), paraTitle(para, 'English / اردو')], ['سَيَقُولُ', 'Sayaqoolu', 'Sayaqoolu']);
-    assert.deepEqual([initialRowCount(undefined), initialRowCount(254)], [10, 259]);
   });
 });
 

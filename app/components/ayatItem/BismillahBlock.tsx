@@ -16,7 +16,7 @@ export function BismillahBlock({ displayRows }: { displayRows: readonly DisplayR
   const { colors } = useTheme();
   const shown = (row: number) => displayRows[row]?.lang_status === true;
   return (
-    <View style={[styles.block, { backgroundColor: colors.ayatFirst }]}>
+    <View testID="bismillah" style={[styles.block, { backgroundColor: colors.ayatFirst }]}>
       <Text title2 style={styles.arabic}>
         {BISMILLAH.arabic}
       </Text>

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AyatItem } from '../../components/AyatItem';
@@ -20,17 +21,19 @@ import { useStrings } from '../../shell/strings/useStrings';
 import { useFocusChange } from '../../shell/useFocusChange';
 import { useTheme } from '../../shell/theme/useTheme';
 import { paraTitle } from '../SurahDetails/readerNeighbours';
+import { RECYCLED_ROWS } from '../SurahDetails/readerWindow';
 import { loadParaPage } from './loadParaPage';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ParaDetails'>;
 type Verse = RecordOf<'ayat_data'>;
 
-const FIRST_PASS_ROWS = 12;
+// A surah's first verse carries the surah band: such rows are recycled among themselves.
+const rowKind = (verse: Verse) => (verse.id_ayat === '1' ? 'band' : 'verse');
 
 export function ParaDetailsScreen({ route, navigation }: Props) {
   const { ParaId, ParaTitle, ViewType = 'Para' } = route.params;
   const { colors, theme } = useTheme();
-  const list = useRef<FlatList<Verse>>(null);
+  const list = useRef<FlashListRef<Verse>>(null);
   const { t } = useStrings();
   const translation = useSettings((s) => s.translation);
 
@@ -76,7 +79,7 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
       <View style={[styles.page, { backgroundColor: colors.bg }]}>
         {page && displayRows ? (
           <VerseMarkersProvider>
-            <FlatList
+            <FlashList
               ref={list}
               testID="para-verses"
               extraData={recitedIndex}
@@ -84,7 +87,8 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
               data={page.verses}
               keyExtractor={(verse) => String(verse.id)}
               renderItem={renderItem}
-              initialNumToRender={FIRST_PASS_ROWS}
+              getItemType={rowKind}
+              maxItemsInRecyclePool={RECYCLED_ROWS}
               ListFooterComponent={
                 <ReaderFooter
                   previousLabel={t('Previous Juz')}

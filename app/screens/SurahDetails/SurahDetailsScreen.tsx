@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useKeepScreenAwake } from '../../shell/platform/useKeepScreenAwake';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AyatItem } from '../../components/AyatItem';
@@ -21,14 +22,12 @@ import { useStrings } from '../../shell/strings/useStrings';
 import { useFocusChange } from '../../shell/useFocusChange';
 import { useTheme } from '../../shell/theme/useTheme';
 import { loadSurahPage } from './loadSurahPage';
-import { initialRowCount, neighbourSurahTitle } from './readerNeighbours';
+import { neighbourSurahTitle } from './readerNeighbours';
+import { RECYCLED_ROWS } from './readerWindow';
 import { useOpenAtVerse } from './useOpenAtVerse';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'SurahDetails'>;
 type Verse = RecordOf<'ayat_data'>;
-
-// Rows stay mounted once drawn, so a reader scrolling back never waits for a row again.
-const KEEP_EVERY_ROW = 10_000;
 
 export function SurahDetailsScreen({ route, navigation }: Props) {
   useKeepScreenAwake();
@@ -36,16 +35,12 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
   const targetIndex = isLastSeen ? SuraAyatId ?? 0 : undefined;
   const { colors, theme } = useTheme();
   const { t, language } = useStrings();
-  const list = useRef<FlatList<Verse>>(null);
 
   const { data: page } = useDatabaseQuery((db) => loadSurahPage(db, SuraId), [SuraId]);
   const { data: displayRows, reload: reloadRows } = useDatabaseQuery((db) => db.list('LangSetting'), []);
   useFocusChange(reloadRows);
-  const { filledFrom, targetRow, onContentSizeChange, onScrollBeginDrag, onScrollToIndexFailed } = useOpenAtVerse(
-    list,
-    page !== undefined && displayRows !== undefined,
-    targetIndex,
-  );
+  const list = useRef<FlashListRef<Verse>>(null);
+  const { initialScrollIndex, settled, onLoad, redraws } = useOpenAtVerse(list, targetIndex);
 
   const title = SuraTitle ?? page?.sura?.sura_en_name ?? '';
   // The page's current play-list; the bar shows once recitation has been started from a verse.
@@ -57,10 +52,10 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
   const rowStyles = useMemo(() => [{ backgroundColor: colors.ayatSecond }, { backgroundColor: colors.ayatFirst }], [colors]);
   const recitedStyle = useMemo(() => ({ backgroundColor: recitedBackground(colors.primary, theme.dark) }), [colors.primary, theme.dark]);
   const { recitedIndex, listProps } = useFollowRecitedVerse(list, page?.verses);
+  const extraData = useMemo(() => ({ recitedIndex, redraws }), [recitedIndex, redraws]);
   const renderItem = useCallback<ListRenderItem<Verse>>(
-    ({ item, index }) => {
-      if (index < filledFrom) return <View />;
-      const row = (
+    ({ item, index }) => (
+      <RecitedRow recited={index === recitedIndex}>
         <AyatItem
           {...item}
           sura_name={title}
@@ -70,19 +65,17 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
           style={index === recitedIndex ? recitedStyle : rowStyles[index % 2]}
           onPressPlay={() => void onPressPlay(item)}
         />
-      );
-      const marked = <RecitedRow recited={index === recitedIndex}>{row}</RecitedRow>;
-      return index === targetIndex ? <View ref={targetRow}>{marked}</View> : marked;
-    },
-    [title, page?.sura, ViewType, displayRows, rowStyles, recitedStyle, recitedIndex, filledFrom, targetIndex, targetRow, onPressPlay],
+      </RecitedRow>
+    ),
+    [title, page?.sura, ViewType, displayRows, rowStyles, recitedStyle, recitedIndex, onPressPlay],
   );
 
   const openNeighbour = (sura: RecordOf<'sura_list'>) =>
     navigation.push('SurahDetails', { SuraId: sura.sura_id, SuraTitle: neighbourSurahTitle(sura, language), ViewType: 'Surah', isLastSeen: false });
 
   const header = useMemo(
-    () => (SuraId !== 9 && ViewType === 'Surah' && displayRows && filledFrom === 0 ? <BismillahBlock displayRows={displayRows} /> : undefined),
-    [SuraId, ViewType, displayRows, filledFrom],
+    () => (SuraId !== 9 && ViewType === 'Surah' && displayRows ? <BismillahBlock displayRows={displayRows} /> : undefined),
+    [SuraId, ViewType, displayRows],
   );
   const footer = page ? (
     <ReaderFooter
@@ -99,22 +92,20 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
       <View style={[styles.page, { backgroundColor: colors.bg }]}>
         {page && displayRows ? (
           <VerseMarkersProvider>
-            <FlatList
+            <FlashList
               ref={list}
+              style={settled ? undefined : styles.hidden}
+              onLoad={onLoad}
+              extraData={extraData}
+              {...listProps}
               testID="surah-verses"
               data={page.verses}
+              initialScrollIndex={initialScrollIndex}
               keyExtractor={(verse) => String(verse.id)}
               renderItem={renderItem}
-              extraData={recitedIndex}
-              {...listProps}
+              maxItemsInRecyclePool={RECYCLED_ROWS}
               ListHeaderComponent={header}
               ListFooterComponent={footer}
-              initialNumToRender={initialRowCount(targetIndex)}
-              onContentSizeChange={onContentSizeChange}
-              onScrollBeginDrag={onScrollBeginDrag}
-              windowSize={KEEP_EVERY_ROW}
-              maxToRenderPerBatch={10}
-              onScrollToIndexFailed={onScrollToIndexFailed}
             />
           </VerseMarkersProvider>
         ) : null}
@@ -126,4 +117,5 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  hidden: { opacity: 0 },
 });

@@ -8,7 +8,3 @@ export function paraTitle(para: { para_ar_name: string; para_en_name: string }, 
   return translation === 'اردو' ? para.para_ar_name : para.para_en_name;
 }
 
-/** Rows drawn in the list's first pass: enough to reach the target verse. */
-export function initialRowCount(targetIndex: number | undefined): number {
-  return targetIndex === undefined ? 10 : targetIndex + 5;
-}

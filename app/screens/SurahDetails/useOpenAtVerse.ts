@@ -1,74 +1,68 @@
-import { useCallback, useEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
-import type { FlatList, View } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-const RETRY_MS = 100;
-const SETTLED_MS = 700;
-const MEASURED_MS = 50;
+/** How long the verse must hold its place before the list is shown. */
+const STEADY_MS = 150;
+/** Past this the list is shown wherever it stands, so a reader never faces an empty page. */
+const GIVE_UP_MS = 3000;
 
 /**
- * Opens the list with verse `targetIndex` at the top at once. The rows before it are first drawn
- * empty, so the first paint holds only the verse and the few after it; right after that paint they
- * are filled in and the list is held at the verse until they have settled or the reader scrolls (a
- * jump to a row not laid out yet is retried at its estimated offset until it lands). Drawing every
- * earlier row in full before the first paint cost over a second on a long surah.
+ * Opens the list with verse `targetIndex` at the top. The list starts there itself, but it places
+ * the verses above on estimated heights and corrects its offset once it has measured the rows it
+ * drew: for a frame or two in between the top of the screen can be empty or show another verse,
+ * and on the web it can even come to rest at the end of the list, its content height left from
+ * the first estimate. So the list is kept invisible until the verse has stood at the top, unmoved,
+ * for a moment; if the list comes to rest anywhere else, its layouts are measured afresh and it
+ * jumps again. The reader sees the verse arrive once and stay.
  */
-export function useOpenAtVerse<T>(list: RefObject<FlatList<T> | null>, ready: boolean, targetIndex: number | undefined) {
-  const [filledFrom, setFilledFrom] = useState(targetIndex ?? 0);
-  const holding = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const release = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-      clearTimeout(release.current);
-    },
-    [],
-  );
+export function useOpenAtVerse<T>(list: RefObject<FlashListRef<T> | null>, targetIndex: number | undefined) {
+  const [settled, setSettled] = useState(targetIndex === undefined);
+  const [redraws, setRedraws] = useState(0);
+  const loaded = useRef(false);
+  const frame = useRef<number>(undefined);
+  useEffect(() => () => cancelAnimationFrame(frame.current!), []);
 
-  // The list's own record of where a row stands is not renewed when only the rows above it change
-  // (the web measures sizes, not positions), so the verse's row is measured against the content.
-  const targetRow = useRef<ComponentRef<typeof View>>(null);
-  const jumpToTarget = useCallback(() => {
+  const watch = useCallback(() => {
     if (targetIndex === undefined) return;
-    const content = list.current?.getNativeScrollRef()?.getInnerViewRef?.();
-    const scrollByIndex = () => list.current?.scrollToIndex({ index: targetIndex, animated: false, viewPosition: 0 });
-    if (!targetRow.current || !content) {
-      scrollByIndex();
-      return;
-    }
-    targetRow.current.measureLayout(content as never, (_x, y) => list.current?.scrollToOffset({ offset: y, animated: false }), scrollByIndex);
+    const started = Date.now();
+    let last = NaN;
+    let steadySince = started;
+    const tick = () => {
+      const ref = list.current;
+      const layout = ref?.getLayout(targetIndex);
+      const offset = ref ? ref.getAbsoluteLastScrollOffset() : NaN;
+      const gap = layout && ref ? Math.round(layout.y + ref.getFirstItemOffset() - offset) : NaN;
+      const now = Date.now();
+      if (offset !== last) {
+        last = offset;
+        steadySince = now;
+      }
+      const steady = now - steadySince >= STEADY_MS;
+      if ((gap === 0 && steady) || now - started >= GIVE_UP_MS) {
+        setSettled(true);
+        return;
+      }
+      // At rest elsewhere: drop the stale layouts, redraw, and jump again.
+      if (steady && ref) {
+        ref.clearLayoutCacheOnUpdate();
+        setRedraws((n) => n + 1);
+        setTimeout(() => void list.current?.scrollToIndex({ index: targetIndex, animated: false }), 0);
+        steadySince = now;
+      }
+      frame.current = requestAnimationFrame(tick);
+    };
+    frame.current = requestAnimationFrame(tick);
   }, [list, targetIndex]);
 
-  useEffect(() => {
-    if (!ready || filledFrom === 0) return;
-    timers.current.push(
-      setTimeout(() => {
-        holding.current = true;
-        setFilledFrom(0);
-      }, RETRY_MS),
-    );
-  }, [ready, filledFrom]);
+  const onLoad = useCallback(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    watch();
+  }, [watch]);
 
-  // Row positions are measured a moment after the rows are drawn: jump once they have been.
-  const onContentSizeChange = useCallback(() => {
-    if (!holding.current) return;
-    clearTimeout(release.current);
-    timers.current.push(setTimeout(() => holding.current && jumpToTarget(), MEASURED_MS));
-    release.current = setTimeout(() => (holding.current = false), SETTLED_MS);
-  }, [jumpToTarget]);
-
-  const onScrollBeginDrag = useCallback(() => {
-    holding.current = false;
-  }, []);
-
-  const onScrollToIndexFailed = useCallback(
-    (info: { index: number; averageItemLength: number }) => {
-      list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
-      timers.current.push(setTimeout(jumpToTarget, RETRY_MS));
-    },
-    [list, jumpToTarget],
-  );
-
-  /** Rows before `filledFrom` are still drawn empty; `targetRow` goes on the row of the verse. */
-  return { filledFrom, targetRow, onContentSizeChange, onScrollBeginDrag, onScrollToIndexFailed };
+  /**
+   * `settled`: the verse stands at the top for good (at once when opening at the start); `redraws`
+   * goes to the list's `extraData`, so a fresh measurement redraws every row.
+   */
+  return { initialScrollIndex: targetIndex, settled, onLoad, redraws };
 }
