@@ -67,5 +67,6 @@ export function useFollowRecitedVerse<T extends VerseRow>(list: RefObject<Scroll
     recheck.current = setTimeout(() => follow(false), HAND_SCROLL_QUIET_MS);
   }, [follow]);
 
-  return { recitedIndex, listProps: { viewabilityConfigCallbackPairs, onScroll, scrollEventThrottle: 100 } };
+  // The list sets its own rate of scroll events: it draws the rows coming into view from them.
+  return { recitedIndex, listProps: { viewabilityConfigCallbackPairs, onScroll } };
 }

@@ -25,7 +25,7 @@ test('a search result\'s Go opens the surah at that verse', async ({ page }) => 
   await expect
     .poll(async () => {
       const [verse, list] = await Promise.all([page.getByTestId('verse-262').filter({ visible: true }).boundingBox(), page.getByTestId('surah-verses').boundingBox()]);
-      return verse && list ? Math.round(verse.y - list.y) : null;
+      return verse && list ? Math.abs(Math.round(verse.y - list.y)) : null;
     })
     .toBe(0);
 });

@@ -36,7 +36,7 @@ async function verseAtTop(page: Page, listTestId: string, id: number) {
   await expect
     .poll(async () => {
       const [verse, list] = await Promise.all([page.getByTestId(`verse-${id}`).boundingBox(), page.getByTestId(listTestId).boundingBox()]);
-      return verse && list ? Math.round(verse.y - list.y) : null;
+      return verse && list ? Math.abs(Math.round(verse.y - list.y)) : null;
     })
     .toBe(0);
 }

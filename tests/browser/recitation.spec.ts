@@ -79,8 +79,11 @@ test('the recited verse is marked in the reader and scrolled into view, but not 
   await page.mouse.wheel(0, -5000);
   await expect(title(page)).toHaveText('al-Fātihah - 6', { timeout: 10_000 });
   await centre(page).click();
+  // The reader draws only the rows near the screen: the list stays at the top, and the mark is on
+  // verse 6 when the reader scrolls down to it.
+  await expect(page.getByTestId('verse-1')).toBeInViewport();
+  await page.mouse.wheel(0, 400);
   await expect(marked.getByTestId('verse-6')).toBeAttached();
-  await expect(marked.getByTestId('verse-6')).not.toBeInViewport();
   // The mark moves with Previous while paused, and goes when the recitation has ended.
   await page.getByTestId('player-previous').click();
   await expect(marked.getByTestId('verse-5')).toBeAttached();
