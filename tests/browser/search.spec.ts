@@ -63,3 +63,18 @@ test('a search link keeps its question marks', async ({ page }) => {
   expect(await countOf(page)).toBeGreaterThan(100);
   await expect.poll(() => highlighted(page.getByTestId('verse-1'))).toContain('Merciful');
 });
+
+test('a surah name offers that surah above the verses, not counted with them, and opens it', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.keyboard.type('al-Baqarah');
+  // No verse text holds the name written so: the offered row is all there is, and the count says 0.
+  await expect(page.getByText(/Search Found\s+0\s+Results/)).toBeVisible();
+  await expect(page.getByTestId('search-surah-2')).toBeVisible();
+  await field(page).fill('');
+  await page.keyboard.type('البقرة');
+  await expect(page.getByTestId('search-surah-2')).toBeVisible();
+  await page.getByTestId('search-surah-2').click();
+  await expect(page).toHaveURL(/\/surah\/2$/);
+  await expect(page.getByTestId('verse-8')).toBeVisible();
+});

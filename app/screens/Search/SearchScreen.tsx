@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VerseMarkersProvider } from '../../components/ayatItem/VerseMarkersProvider';
 import { IconButton } from '../../components/IconButton';
+import { ListSuraSquare } from '../../components/ListSuraSquare';
 import { SearchAyatItem } from '../../components/SearchAyatItem';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
@@ -16,9 +17,11 @@ import { useStrings } from '../../shell/strings/useStrings';
 import { useFocusChange } from '../../shell/useFocusChange';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
+import { suraReaderParams, suraSecondLine } from '../Home/homeRows';
 import { liveValue, useLiveValue, type LiveValue } from './liveValue';
 import { searchVerses } from './searchVerses';
-import { useSearchIndex, type SearchVerse } from './useSearchIndex';
+import { surahsNamed } from './surahNames';
+import { useSearchIndex, type SearchSurah, type SearchVerse } from './useSearchIndex';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'Search'>;
 
@@ -32,8 +35,10 @@ const keyOf = (verse: SearchVerse) => String(verse.id);
 interface Found {
   text: string;
   verses: SearchVerse[];
+  /** Surahs whose name the text begins; offered above the verses and not counted with them. */
+  surahs: SearchSurah[];
 }
-const NOTHING_FOUND: Found = { text: '', verses: [] };
+const NOTHING_FOUND: Found = { text: '', verses: [], surahs: [] };
 
 /**
  * Verse search: a reference ("2:255") or any text of the verses, searched on every change of the
@@ -44,7 +49,7 @@ const NOTHING_FOUND: Found = { text: '', verses: [] };
 export function SearchScreen({ route, navigation }: Props) {
   const q = route.params?.q;
   const { colors } = useTheme();
-  const { t } = useStrings();
+  const { t, language } = useStrings();
   const data = useSearchIndex();
   const [count] = useState(() => liveValue<number | undefined>(undefined));
   const [listed, setListed] = useState<Found>(NOTHING_FOUND);
@@ -66,7 +71,10 @@ export function SearchScreen({ route, navigation }: Props) {
       // The list follows once the typing pauses: drawn on every keystroke, its rows would hold up
       // the count's own frame.
       clearTimeout(listing.current);
-      listing.current = setTimeout(() => startTransition(() => setListed({ text: searchText, verses })), LIST_DELAY_MS);
+      listing.current = setTimeout(
+        () => startTransition(() => setListed({ text: searchText, verses, surahs: surahsNamed(data.surahs, searchText) })),
+        LIST_DELAY_MS,
+      );
     },
     [data, count],
   );
@@ -104,6 +112,26 @@ export function SearchScreen({ route, navigation }: Props) {
     [data, listed.text, displayRows, rowStyles, navigation],
   );
 
+  const surahRows = useMemo(
+    () =>
+      listed.surahs.length === 0 ? null : (
+        <>
+          {listed.surahs.map((sura) => (
+            <ListSuraSquare
+              key={sura.sura_id}
+              sura_id={sura.sura_id}
+              sura_name={sura.sura_en_name}
+              sura_name_mean={suraSecondLine(sura, language)}
+              sura_ar_name={sura.sura_ar_name}
+              onPress={() => navigation.navigate('SurahDetails', suraReaderParams(sura))}
+              testID={`search-surah-${sura.sura_id}`}
+            />
+          ))}
+        </>
+      ),
+    [listed.surahs, language, navigation],
+  );
+
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.primaryDark }]}>
       <View style={styles.band}>
@@ -137,6 +165,7 @@ export function SearchScreen({ route, navigation }: Props) {
               showsVerticalScrollIndicator={false}
               keyboardShouldPersistTaps="handled"
               maintainVisibleContentPosition={KEEP_NO_POSITION}
+              ListHeaderComponent={surahRows}
             />
           )}
         </VerseMarkersProvider>

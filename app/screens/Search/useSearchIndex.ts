@@ -3,13 +3,17 @@ import { useEffect, useState } from 'react';
 import { getDatabase } from '../../database/appDatabase';
 import type { RecordOf } from '../../database/Database';
 import { buildSearchIndexInSteps, type SearchIndex } from './searchVerses';
+import { buildSurahNameIndex, type SurahNameIndex } from './surahNames';
 
 export type SearchVerse = RecordOf<'ayat_data'>;
+export type SearchSurah = RecordOf<'sura_list'>;
 
 export interface SearchData {
   index: SearchIndex<SearchVerse>;
   /** `sura_en_name` by surah number. */
   suraNames: ReadonlyMap<number, string>;
+  /** The surahs by their names in every language, for the rows that offer a surah. */
+  surahs: SurahNameIndex<SearchSurah>;
 }
 
 /** Verses read from the database at a time. */
@@ -37,7 +41,11 @@ function loadSearchData(): Promise<SearchData> {
     }
     const suras = await db.list('sura_list');
     const index = await buildSearchIndexInSteps(verses, pause);
-    ready = { index, suraNames: new Map(suras.map((sura) => [sura.sura_id, sura.sura_en_name])) };
+    ready = {
+      index,
+      suraNames: new Map(suras.map((sura) => [sura.sura_id, sura.sura_en_name])),
+      surahs: buildSurahNameIndex(suras),
+    };
     return ready;
   })();
   // A failed read is tried again when the search opens next.
