@@ -36,6 +36,7 @@ export interface AyatItemProps {
   /** "Surah" or "Para" in the readers; any other value elsewhere. */
   view_type?: string;
   onPressPlay?: () => void;
+  onPressMemorise?: () => void;
   /** The six display rows in `lang_id` order, read once per screen by the host. */
   displayRows: readonly DisplayRow[];
   /** The verse's surah record: its name for the reference line and its facts for the para band. */
@@ -59,6 +60,7 @@ export const AyatItem = memo(function AyatItem({
   sura_name = '',
   view_type = '',
   onPressPlay,
+  onPressMemorise,
   displayRows,
   sura,
   collapsed = false,
@@ -71,7 +73,7 @@ export const AyatItem = memo(function AyatItem({
     () => ({ id, id_sura, id_ayat, sura_name, ar_text, en_text, ur_text, no_text, rm_text }),
     [id, id_sura, id_ayat, sura_name, ar_text, en_text, ur_text, no_text, rm_text],
   );
-  const options = useVerseOptions({ verse, displayRows, bookmarked: markers.bookmarked, inReader, onPressPlay, refresh });
+  const options = useVerseOptions({ verse, displayRows, bookmarked: markers.bookmarked, inReader, onPressPlay, onPressMemorise, refresh });
   const optionsMounted = useShownOnce(options.sheetOpen);
   const loadingMounted = useShownOnce(options.loadingShown);
   const noConnectionMounted = useShownOnce(options.noConnectionShown);

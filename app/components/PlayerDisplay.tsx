@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getDatabase } from '../database/appDatabase';
@@ -20,6 +20,8 @@ import { Text } from './Text';
 export interface PlayerDisplayProps {
   /** The hosting reader's current play list; every new list replaces what plays. */
   track: readonly Track[];
+  /** The list was asked for by Memorise: it waits, paused, while the memorising choices are open. */
+  memorise?: boolean;
   /** The playback service; the app's shared one unless a test passes its own. */
   service?: PlaybackService;
 }
@@ -37,19 +39,37 @@ const centreAction: Record<PlayerState, { label: string; icon?: 'pause' | 'play'
 };
 
 /** The recitation band at the bottom of a reader: title and artist or a notice, previous, the centre control, next. */
-export function PlayerDisplay({ track, service = recitation() }: PlayerDisplayProps) {
+export function PlayerDisplay({ track, memorise = false, service = recitation() }: PlayerDisplayProps) {
   const { colors } = useTheme();
   const { state, track: current, notice, memorising, listVerses } = useRecitation(service);
   const [memorisingOpen, setMemorisingOpen] = useState(false);
+  // Closing the choices opened by Memorise starts the list they were opened for.
+  const [playOnClose, setPlayOnClose] = useState(false);
+  const memoriseAsked = useRef(memorise);
+  memoriseAsked.current = memorise;
 
   useEffect(() => {
     // An empty list would only stop what another reader is playing.
     if (track.length === 0) return;
+    const openChoices = memoriseAsked.current;
+    const start = (choice?: Memorising) => {
+      service.start(track, choice);
+      if (!openChoices) return;
+      service.pause();
+      setPlayOnClose(true);
+      setMemorisingOpen(true);
+    };
     // The memorising choices are read at every Play, as the reciter is.
     void getDatabase()
       .then(readMemorising)
-      .then((choice) => service.start(track, choice), () => service.start(track));
+      .then(start, () => start());
   }, [service, track]);
+
+  const closeMemorising = () => {
+    setMemorisingOpen(false);
+    if (playOnClose) service.play();
+    setPlayOnClose(false);
+  };
 
   const changeMemorising = (choice: Memorising) => {
     service.setMemorising(choice);
@@ -100,7 +120,7 @@ export function PlayerDisplay({ track, service = recitation() }: PlayerDisplayPr
           <IconButton label="Next" name="forward" solid color={WHITE} size={16} onPress={() => service.next()} testID="player-next" />
         </View>
       </View>
-      <MemorisingSheet visible={memorisingOpen} onClose={() => setMemorisingOpen(false)} choice={memorising} onChange={changeMemorising} listVerses={listVerses} />
+      <MemorisingSheet visible={memorisingOpen} onClose={closeMemorising} choice={memorising} onChange={changeMemorising} listVerses={listVerses} />
     </LinearGradient>
   );
 }

@@ -128,12 +128,13 @@ test('the Media Session shows the verse, the reciter and a picture, and its butt
   expect((await shown()).playbackState).toBe('playing');
 });
 
-test('memorising: each verse three times at 1.25×, chosen from the player bar and kept', async ({ page }) => {
-  // What the audio elements themselves did: the rate each file started playing at, and each file
-  // heard to its end.
+type Heard = { event: string; file: string; rate: number };
+
+/** Keeps what the page's audio elements themselves did: each file starting to play (and at which rate) and heard to its end. */
+async function recordHeard(page: Page) {
   await page.addInitScript(() => {
-    const heard: { event: string; file: string; rate: number }[] = [];
-    (globalThis as unknown as { __heard: typeof heard }).__heard = heard;
+    const heard: Heard[] = [];
+    (globalThis as unknown as { __heard: Heard[] }).__heard = heard;
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement & { watched?: boolean }) {
       if (!this.watched) {
@@ -145,6 +146,12 @@ test('memorising: each verse three times at 1.25×, chosen from the player bar a
       return play.call(this);
     };
   });
+}
+
+const heard = (page: Page) => page.evaluate(() => (globalThis as unknown as { __heard: Heard[] }).__heard);
+
+test('memorising: each verse three times at 1.25×, chosen from the player bar and kept', async ({ page }) => {
+  await recordHeard(page);
   await playSurah112(page);
   await expect(centre(page)).toHaveAccessibleName('Pause');
   await centre(page).click();
@@ -157,16 +164,36 @@ test('memorising: each verse three times at 1.25×, chosen from the player bar a
   await page.evaluate(() => (globalThis as unknown as { __heard: { event: string }[] }).__heard.push({ event: 'chosen' }));
   await centre(page).click();
   await expectPlaying(page, 'al-Ikhlās - 2');
-  const heard = await page.evaluate(() => (globalThis as unknown as { __heard: { event: string; file: string; rate: number }[] }).__heard);
-  const ended = heard.filter((h) => h.event === 'ended').map((h) => h.file);
+  const events = await heard(page);
+  const ended = events.filter((h) => h.event === 'ended').map((h) => h.file);
   expect(ended.filter((file) => file === '112_001.mp3')).toHaveLength(3);
   expect(ended.filter((file) => file === '001_000.mp3').length).toBeLessThanOrEqual(1);
   // Every file started after the choice plays at 1.25 (an element resets its rate once it is let go,
   // so the rate is taken as it starts).
-  const started = heard.slice(heard.findIndex((h) => h.event === 'chosen')).filter((h) => h.event === 'playing');
+  const started = events.slice(events.findIndex((h) => h.event === 'chosen')).filter((h) => h.event === 'playing');
   expect(started.length).toBeGreaterThanOrEqual(4);
   expect(started.map((h) => h.rate)).toEqual(started.map(() => 1.25));
   expect(await sql(page, 'SELECT verse_repeat, speed_percent FROM PlayerData')).toEqual([[3, 125]]);
+});
+
+test('Memorise from a verse’s options: the list waits while a range is chosen, then plays it twice and stops', async ({ page }) => {
+  await recordHeard(page);
+  await openApp(page, '/surah/112');
+  await run(page, 'UPDATE PlayerData SET urdu = 0');
+  await page.getByTestId(`verse-${FIRST_VERSE_ID + 1}`).getByRole('button', { name: 'Verse 112:2' }).click();
+  await page.getByTestId('verse-options').getByRole('button', { name: 'Memorise' }).click();
+  const sheet = page.getByTestId('memorising-sheet');
+  await expect(sheet.getByText('Repeat from 112:2 to')).toBeVisible();
+  await expect(centre(page)).toHaveAccessibleName('Play');
+  await sheet.getByRole('button', { name: 'Repeat from 112:2 to: more' }).click();
+  await expect(sheet.getByText('112:3', { exact: true })).toBeVisible();
+  await sheet.getByRole('radio', { name: 'Repeat the range: 2×' }).click();
+  await sheet.getByRole('button', { name: 'Done' }).click();
+  await expect(centre(page)).toHaveAccessibleName(/Loading|Pause/);
+  await expect(centre(page)).toHaveAccessibleName('Play', { timeout: 30_000 });
+  await expect(title(page)).toHaveText('al-Ikhlās - 3');
+  const ended = (await heard(page)).filter((h) => h.event === 'ended').map((h) => h.file);
+  expect(ended.filter((file) => file !== '001_000.mp3')).toEqual(['112_002.mp3', '112_003.mp3', '112_002.mp3', '112_003.mp3']);
 });
 
 test.describe('faults', () => {

@@ -17,7 +17,7 @@ export interface VerseOption {
 export interface VerseOptionsSheetProps {
   visible: boolean;
   onClose: () => void;
-  /** Six options, drawn as two rows of three. */
+  /** Six options (seven in the readers), drawn in rows of three. */
   options: readonly VerseOption[];
 }
 
@@ -57,6 +57,10 @@ export function VerseOptionsSheet({ visible, onClose, options }: VerseOptionsShe
                   </Text>
                 </TouchableOpacity>
               ))}
+              {/* A short last row keeps the tiles of the rows above it. */}
+              {Array.from({ length: PER_ROW - row.length }, (_, i) => (
+                <View key={`gap${i}`} style={styles.gap} />
+              ))}
             </View>
           ))}
         </View>
@@ -82,4 +86,5 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   label: { marginTop: 6 },
+  gap: { flex: 1, margin: 4 },
 });

@@ -36,6 +36,8 @@ export interface VerseOptionsInput {
   /** In the surah and para readers the third option plays; elsewhere it opens the verse in its surah. */
   inReader: boolean;
   onPressPlay?: () => void;
+  /** In the readers: recite from this verse with the memorising choices open (a seventh option). */
+  onPressMemorise?: () => void;
   /** Replaces the opening of the note page by the Notes option (after the sheet has closed). */
   onPressNotes?: () => void;
   /** Reads the markers again after a write of this item. */
@@ -53,7 +55,7 @@ export interface VerseOptionsState {
 }
 
 /** The options sheet of a verse: its flags, its six options and their timed steps. */
-export function useVerseOptions({ verse, displayRows, bookmarked, inReader, onPressPlay, onPressNotes, refresh }: VerseOptionsInput): VerseOptionsState {
+export function useVerseOptions({ verse, displayRows, bookmarked, inReader, onPressPlay, onPressMemorise, onPressNotes, refresh }: VerseOptionsInput): VerseOptionsState {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t, language } = useStrings();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -75,8 +77,9 @@ export function useVerseOptions({ verse, displayRows, bookmarked, inReader, onPr
   }, []);
 
   // The latest values, so that the option list need not change with every drawing.
-  const current = useRef({ verse, displayRows, bookmarked, onPressPlay, onPressNotes, refresh });
-  current.current = { verse, displayRows, bookmarked, onPressPlay, onPressNotes, refresh };
+  const current = useRef({ verse, displayRows, bookmarked, onPressPlay, onPressMemorise, onPressNotes, refresh });
+  current.current = { verse, displayRows, bookmarked, onPressPlay, onPressMemorise, onPressNotes, refresh };
+  const memorising = onPressMemorise !== undefined;
 
   const openSheet = useCallback(() => setSheetOpen(true), []);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
@@ -110,10 +113,10 @@ export function useVerseOptions({ verse, displayRows, bookmarked, inReader, onPr
       }
     };
 
-    const play = async () => {
+    const play = async (memorise = false) => {
       setSheetOpen(false);
       if (await isConnected()) {
-        later(OPTION_DELAYS.play, () => current.current.onPressPlay?.());
+        later(OPTION_DELAYS.play, () => (memorise ? current.current.onPressMemorise : current.current.onPressPlay)?.());
       } else {
         later(OPTION_DELAYS.noConnectionShow, () => setNoConnectionShown(true));
         later(OPTION_DELAYS.noConnectionHide, () => setNoConnectionShown(false));
@@ -164,9 +167,10 @@ export function useVerseOptions({ verse, displayRows, bookmarked, inReader, onPr
       { icon: 'pencil-alt', label: t('Notes'), onPress: notes },
       { icon: 'clipboard-list', label: t('Copy'), onPress: copy },
       { icon: 'share-alt', label: t('Share'), onPress: share },
+      ...(inReader && memorising ? [{ icon: 'sync-alt' as const, label: t('Memorise'), onPress: () => void play(true) }] : []),
     ];
     // `language` stands for the labels that `t` looks up.
-  }, [bookmarked, inReader, later, navigation, t, language]);
+  }, [bookmarked, inReader, memorising, later, navigation, t, language]);
 
   return { options, sheetOpen, openSheet, closeSheet, loadingShown, noConnectionShown, hideNoConnection };
 }

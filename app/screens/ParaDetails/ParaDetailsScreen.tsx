@@ -44,8 +44,14 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
   // The page's current play-list; the bar shows once recitation has been started from a verse.
   const [tracks, setTracks] = useState<Track[]>([]);
   const title = ParaTitle ?? (page?.para ? paraTitle(page.para, translation) : '');
+  // Whether the list came from Memorise, which opens the memorising choices before it plays.
+  const [memorise, setMemorise] = useState(false);
   const onPressPlay = useCallback(
-    async (verse: Verse) => setTracks(await buildParaList(await getDatabase(), verse.id_para, verse.id, title)),
+    async (verse: Verse, memorising = false) => {
+      const list = await buildParaList(await getDatabase(), verse.id_para, verse.id, title);
+      setMemorise(memorising);
+      setTracks(list);
+    },
     [title],
   );
   const rowStyles = useMemo(() => [{ backgroundColor: colors.ayatSecond }, { backgroundColor: colors.ayatFirst }], [colors]);
@@ -64,6 +70,7 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
           displayRows={displayRows ?? []}
           style={index === recitedIndex ? recitedStyle : rowStyles[index % 2]}
           onPressPlay={() => void onPressPlay(item)}
+          onPressMemorise={() => void onPressPlay(item, true)}
         />
         </RecitedRow>
       );
@@ -101,7 +108,7 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
           </VerseMarkersProvider>
         ) : null}
       </View>
-      {page?.playerBarShown || tracks.length > 0 ? <PlayerDisplay track={tracks} /> : null}
+      {page?.playerBarShown || tracks.length > 0 ? <PlayerDisplay track={tracks} memorise={memorise} /> : null}
     </SafeAreaView>
   );
 }

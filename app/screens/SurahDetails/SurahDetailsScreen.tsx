@@ -45,8 +45,14 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
   const title = SuraTitle ?? page?.sura?.sura_en_name ?? '';
   // The page's current play-list; the bar shows once recitation has been started from a verse.
   const [tracks, setTracks] = useState<Track[]>([]);
+  // Whether the list came from Memorise, which opens the memorising choices before it plays.
+  const [memorise, setMemorise] = useState(false);
   const onPressPlay = useCallback(
-    async (verse: Verse) => setTracks(await buildSurahList(await getDatabase(), verse.id_sura, verse.id_ayat, title)),
+    async (verse: Verse, memorising = false) => {
+      const list = await buildSurahList(await getDatabase(), verse.id_sura, verse.id_ayat, title);
+      setMemorise(memorising);
+      setTracks(list);
+    },
     [title],
   );
   const rowStyles = useMemo(() => [{ backgroundColor: colors.ayatSecond }, { backgroundColor: colors.ayatFirst }], [colors]);
@@ -64,6 +70,7 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
           displayRows={displayRows ?? []}
           style={index === recitedIndex ? recitedStyle : rowStyles[index % 2]}
           onPressPlay={() => void onPressPlay(item)}
+          onPressMemorise={() => void onPressPlay(item, true)}
         />
       </RecitedRow>
     ),
@@ -110,7 +117,7 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
           </VerseMarkersProvider>
         ) : null}
       </View>
-      {page?.playerBarShown || tracks.length > 0 ? <PlayerDisplay track={tracks} /> : null}
+      {page?.playerBarShown || tracks.length > 0 ? <PlayerDisplay track={tracks} memorise={memorise} /> : null}
     </SafeAreaView>
   );
 }

@@ -133,7 +133,7 @@ export const fixedEnglishLabels = [
   'Previous Surah', 'Next Surah', 'Previous Juz', 'Next Juz', 'Recitation Player Settings', 'Translation Settings',
   'Translation of Velmarin into Foreign Languages', 'Quranic Q & A', 'Back', 'Close', 'Search Found', 'Results',
   'Display settings', 'Verse options', 'Last Read Position', 'Parah(Juz)', 'Center Aligned Text', 'Urdu Translation Audio',
-  'English', 'Urdu',
+  'English', 'Urdu', 'Memorise',
 ] as const;
 
 export type FixedEnglishLabel = (typeof fixedEnglishLabels)[number];

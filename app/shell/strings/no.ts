@@ -107,6 +107,7 @@ export const no: Readonly<Record<NorwegianKey | FixedEnglishLabel, string>> = {
   Share: 'Del',
   Go: 'Gå til',
   Play: 'Spill av',
+  Memorise: 'Lær utenat',
   Remove: 'Fjern',
   Bookmarks: 'Bokmerker',
   'Q & A': 'Spørsmål',

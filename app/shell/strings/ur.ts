@@ -135,6 +135,7 @@ export const ur: Readonly<Record<Exclude<StringKey, UntranslatedKey> | FixedEngl
   Share: 'شیئر',
   Go: 'جائیں',
   Play: 'سنیں',
+  Memorise: 'حفظ',
   Remove: 'ہٹائیں',
   Bookmarks: 'بک مارکس',
   'Q & A': 'سوال و جواب',
