@@ -34,6 +34,8 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--autoplay-policy=no-user-gesture-required'],
     },
     viewport: { width: 412, height: 860 },
+    // The offline journey allows the service worker; elsewhere it would only add its precaching to each test.
+    serviceWorkers: 'block',
   },
   webServer: [
     {

@@ -8,7 +8,7 @@ node_flags=(--disable-warning=MODULE_TYPELESS_PACKAGE_JSON --disable-warning=Exp
 
 scripts/prepare.sh
 run node "${node_flags[@]}" scripts/bench/copyInNode.ts
-CI=1 EXPO_PUBLIC_TEST_HOOKS=1 run npx expo export --platform web --output-dir dist >/dev/null
+EXPO_PUBLIC_TEST_HOOKS=1 scripts/exportWeb.sh dist >/dev/null
 run node "${node_flags[@]}" scripts/bench/inChromium.ts
 run node "${node_flags[@]}" scripts/bench/searchInChromium.ts
 run node "${node_flags[@]}" scripts/bench/search.ts

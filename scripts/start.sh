@@ -4,5 +4,5 @@ set -euo pipefail
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 cd "$root"
 scripts/prepare.sh
-CI=1 scripts/with-node.sh npx expo export --platform web --output-dir dist
+scripts/exportWeb.sh dist
 exec scripts/with-node.sh node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON scripts/staticServer.ts dist "${PORT:-8081}"

@@ -16,7 +16,7 @@ run npx jest --ci
 echo "== phone projects (expo prebuild into a scratch folder, expo-doctor)"
 run node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON --disable-warning=ExperimentalWarning --test 'tests/native/*.test.ts'
 echo "== web export"
-CI=1 EXPO_PUBLIC_TEST_HOOKS=1 EXPO_PUBLIC_AUDIO_SERVER="http://127.0.0.1:${TEST_AUDIO_PORT:-4174}" run npx expo export --platform web --output-dir dist
+EXPO_PUBLIC_TEST_HOOKS=1 EXPO_PUBLIC_AUDIO_SERVER="http://127.0.0.1:${TEST_AUDIO_PORT:-4174}" scripts/exportWeb.sh dist
 echo "== test audio"
 run node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON tests/support/makeTestAudio.ts .test-audio
 echo "== browser tests"

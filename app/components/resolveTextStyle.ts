@@ -37,16 +37,23 @@ const FACES: Record<string, Record<FaceWeight, Face>> = {
     100: 'Thin', 200: 'Thin', 300: 'Light', 400: 'Regular', 500: 'Medium',
     600: 'Medium', 700: 'Bold', 800: 'Bold', 900: 'Black', normal: 'Regular', bold: 'Bold',
   },
-  Merriweather: {
-    100: 'Light', 200: 'Light', 300: 'Light', 400: 'Regular', 500: 'Regular',
-    600: 'Bold', 700: 'Bold', 800: 'Bold', 900: 'Black', normal: 'Regular', bold: 'Bold',
-  },
 };
+
+/**
+ * The face family that draws `family` at `weight` ("Raleway" at "700" is "Raleway-Bold"), or
+ * undefined for a family that is one face for every weight. A weight outside the table (or none)
+ * counts as "normal".
+ */
+export function faceFamily(family: string, weight: TextStyle['fontWeight'] | undefined): string | undefined {
+  if (!Object.hasOwn(FACES, family)) return undefined;
+  const faces = FACES[family];
+  return `${family}-${faces[String(weight ?? 'normal') as FaceWeight] ?? faces.normal}`;
+}
 
 /**
  * The style a Text draws with. Layers, each overriding the one before: interface font and alignment;
  * the size flags in scale order; the weight flags in weight order; the theme's text colour; the colour
- * flags; the caller's style. A Raleway, Roboto or Merriweather family then becomes its face for the weight.
+ * flags; the caller's style. A Raleway or Roboto family then becomes its face for the weight.
  */
 export function resolveTextStyle(options: TextOptions, palette: ThemeColors, interfaceFont: string): TextStyle {
   const style: { -readonly [K in keyof TextStyle]: TextStyle[K] } = { fontFamily: interfaceFont, textAlign: options.textAlign ?? 'left' };
@@ -57,12 +64,9 @@ export function resolveTextStyle(options: TextOptions, palette: ThemeColors, int
   for (const flag of FIXED_COLOR_FLAGS) if (options[flag]) style.color = BaseColor[flag];
   Object.assign(style, options.style);
 
-  const family = style.fontFamily;
-  if (family !== undefined && Object.hasOwn(FACES, family)) {
-    const faces = FACES[family];
-    // A weight outside the table (or none) counts as "normal".
-    const face = faces[String(style.fontWeight ?? 'normal') as FaceWeight] ?? faces.normal;
-    style.fontFamily = `${family}-${face}`;
+  const face = style.fontFamily === undefined ? undefined : faceFamily(style.fontFamily, style.fontWeight);
+  if (face !== undefined) {
+    style.fontFamily = face;
     // The face carries the weight; a weight left on it would be synthesised a second time on Android and the web.
     delete style.fontWeight;
   }

@@ -12,7 +12,7 @@ import { announceFailedWrites } from './announceFailedWrites';
 import { appKeyValueStore } from './appKeyValueStore';
 import { applyInterfaceLanguage } from './direction/applyInterfaceLanguage';
 import { useLayoutDirection } from './direction/useLayoutDirection';
-import { useAppFonts } from './fonts';
+import { useAppFonts } from './fonts/useAppFonts';
 import { linking } from './links/linking';
 import { RootNavigator } from './RootNavigator';
 import { adoptDeviceLanguage } from './settings/adoptDeviceLanguage';
@@ -24,12 +24,15 @@ import { deviceLanguage } from './strings/deviceLanguage';
 import { initStrings, t } from './strings/lookup';
 import { useTheme } from './theme/useTheme';
 
-/** Restores the settings and loads the fonts; until both are done the launch splash stays. */
+/**
+ * Restores the settings and loads the fonts of the first drawing (they depend on the restored
+ * interface font and language); until both are done the launch splash stays.
+ */
 export function App() {
   const [restored, setRestored] = useState(false);
   // A tab that gave the database to another one stays a notice until the reader takes it back.
   const [moved] = useState(movedAway);
-  const fontsLoaded = useAppFonts();
+  const fontsLoaded = useAppFonts(restored);
   useEffect(() => {
     restoreSettings(appKeyValueStore, undefined, undefined, () => showToast(t('settings_not_saved')))
       .then(() => adoptDeviceLanguage(settingsStore, deviceLanguage))

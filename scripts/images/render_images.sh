@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Renders the app's pictures from their SVG sources:
 #   app/assets/images/src/NAME.svg  ->  app/assets/images/NAME.png  (NAME may name a subfolder: qari/...)
+# or, for a smaller copy of a picture (the web app's icons), from the SVG named in the fifth column.
 # with rsvg-convert (Debian librsvg2-bin) when it is installed, otherwise with headless Chromium.
 # RENDERER=chromium or RENDERER=rsvg picks one. Each PNG gets the pixel size written in its SVG. With
 # Debian's python3-pil the PNGs are then recompressed, and the opaque ones lose their alpha channel
@@ -10,7 +11,7 @@ root="$(cd "$(dirname "${BASH_SOURCE[0]}")/../.." && pwd)"
 src="$root/app/assets/images/src"
 out="$root/app/assets/images"
 
-# name  width  height  transparent background?
+# name  width  height  transparent background?  [source SVG, when not NAME]
 pictures=(
   "icon 1024 1024 no"
   "logo 600 600 yes"
@@ -24,6 +25,8 @@ pictures=(
   "qari/Qari-Gavrel-Ostani 256 256 no"
   "qari/Qari-Heskor-Umbrel 256 256 no"
   "qari/Jorvel-Pendrin 256 256 no"
+  "web_icon_192 192 192 no icon"
+  "web_icon_512 512 512 no icon"
 )
 
 renderer="${RENDERER:-}"
@@ -72,10 +75,10 @@ PY
 }
 
 for entry in "${pictures[@]}"; do
-  read -r name width height transparent <<<"$entry"
-  svg="$src/$name.svg"
+  read -r name width height transparent source <<<"$entry"
+  svg="$src/${source:-$name}.svg"
   png="$out/$name.png"
-  if ! grep -q "width=\"$width\" height=\"$height\"" "$svg"; then
+  if [ -z "$source" ] && ! grep -q "width=\"$width\" height=\"$height\"" "$svg"; then
     echo "$svg: expected an SVG of ${width}x${height}" >&2
     exit 1
   fi
