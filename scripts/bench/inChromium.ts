@@ -15,7 +15,8 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
 });
 try {
-  const context = await browser.newContext();
+  // The service worker's precaching would run during the timings below.
+  const context = await browser.newContext({ serviceWorkers: 'block' });
   await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${port}/`);

@@ -1,0 +1,158 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { writeServiceWorker } from '../../scripts/web/serviceWorker.ts';
+import { expect, test } from './fixtures';
+
+/** A server of its own on a free port, so that the test can take the app's origin away. */
+async function startAppServer(root = 'dist'): Promise<{ url: string; process: ChildProcess }> {
+  const child = spawn('scripts/with-node.sh', ['node', '--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', 'scripts/staticServer.ts', root, '0'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const match = /http:\/\/127\.0\.0\.1:\d+\//.exec(out);
+      if (match) resolve(match[0]);
+    });
+    child.once('exit', (code) => reject(new Error(`static server ended (${code})`)));
+  });
+  return { url, process: child };
+}
+
+async function stopAppServer(server: { process: ChildProcess }) {
+  if (server.process.exitCode !== null || server.process.signalCode !== null) return;
+  const ended = new Promise((resolve) => server.process.once('exit', resolve));
+  server.process.kill();
+  await ended;
+}
+
+async function waitForHome(page: Page) {
+  const loading = page.getByTestId('loading-screen');
+  await expect(loading).toHaveCount(0, { timeout: 60_000 });
+  await expect(page.getByTestId('sura-row-2')).toBeVisible();
+}
+
+/** Plays `url` in a media element of the page and resolves once it has played to its end. */
+function playToEnd(page: Page, url: string) {
+  return page.evaluate(
+    (src) =>
+      new Promise<number>((resolve, reject) => {
+        const audio = new Audio(src);
+        audio.addEventListener('ended', () => resolve(audio.duration));
+        audio.addEventListener('error', () => reject(new Error(`audio error ${audio.error?.code}`)));
+        audio.play().catch(reject);
+      }),
+    url,
+  );
+}
+
+test.use({ serviceWorkers: 'allow' });
+
+test('after one visit the app starts and reads with no network, and a played recitation replays', async ({ page, context }) => {
+  test.setTimeout(150_000);
+  const server = await startAppServer();
+  try {
+    const played: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.mp3')) played.push(request.url());
+    });
+    await page.goto(server.url);
+    await waitForHome(page);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 60_000 }).toBe(true);
+    // The app is installed once the worker is active (its precaching done).
+    await page.evaluate(() => navigator.serviceWorker.ready);
+
+    await page.getByTestId('sura-row-1').click();
+    await page.getByTestId('verse-1').getByRole('button', { name: 'Verse 1:1' }).click();
+    await page.getByTestId('verse-options').getByRole('button', { name: 'Play' }).click();
+    await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Pause' }).click();
+    const recitation = played[0];
+    expect(recitation).toMatch(/\/001_000\.mp3$/);
+
+    // No network, and no server either: whatever the app shows comes from what the worker holds.
+    await stopAppServer(server);
+    await context.setOffline(true);
+    await page.goto(server.url);
+    await waitForHome(page);
+    await page.getByTestId('sura-row-2').click();
+    await expect(page.getByTestId('verse-8')).toContainText('الٓمٓ');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('home-page-paras').click();
+    await page.getByTestId('para-row-2').click();
+    await expect(page.getByTestId('verse-149')).toBeVisible();
+
+    // A link to a page the first visit never opened is answered from the worker as well.
+    await page.goto(`${server.url}surah/36/1`);
+    await expect(page.getByTestId('loading-screen')).toHaveCount(0, { timeout: 60_000 });
+    await expect(page.getByText('يسٓ').first()).toBeVisible();
+
+    // The file played on the first visit plays again, to its end, from the worker's cache.
+    expect(await page.evaluate((url) => caches.match(url).then((hit) => hit?.status), recitation)).toBe(200);
+    expect(await playToEnd(page, recitation)).toBeGreaterThan(0.5);
+  } finally {
+    await stopAppServer(server);
+  }
+});
+
+/** The page's deployment mark, which the test writes into each copy of the export. */
+const deploymentOf = (page: Page) => page.locator('meta[name="deployment"]').getAttribute('content');
+
+test('a new deployment is taken whole at the next start, never mixed into a running one', async ({ context, problems }) => {
+  test.setTimeout(150_000);
+  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+  context.on('page', (page) => page.on('console', (message) => message.type() === 'error' && problems.push(`console: ${message.text()}`)));
+  const scratch = mkdtempSync(path.join(tmpdir(), 'velmarin-deploy-'));
+  const site = path.join(scratch, 'site');
+  for (const name of ['a', 'b']) {
+    const copy = path.join(scratch, name);
+    cpSync('dist', copy, { recursive: true, dereference: true });
+    const page = path.join(copy, 'index.html');
+    writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `<meta name="deployment" content="${name}" /></head>`));
+    for (const stale of ['index.html.br', 'index.html.gz', 'sw.js', 'sw.js.br', 'sw.js.gz']) rmSync(path.join(copy, stale), { force: true });
+    await writeServiceWorker(copy);
+  }
+  symlinkSync(path.join(scratch, 'a'), site);
+  const server = await startAppServer(site);
+  try {
+    const first = await context.newPage();
+    await first.goto(server.url);
+    await waitForHome(first);
+    await expect.poll(() => first.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 60_000 }).toBe(true);
+    expect(await deploymentOf(first)).toBe('a');
+
+    // The new deployment goes up while the app is open: its worker installs and waits.
+    rmSync(site);
+    symlinkSync(path.join(scratch, 'b'), site);
+    await first.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+    });
+    await expect.poll(() => first.evaluate(async () => (await navigator.serviceWorker.ready).waiting !== null), { timeout: 60_000 }).toBe(true);
+    await first.reload();
+    await waitForHome(first);
+    expect(await deploymentOf(first)).toBe('a');
+    await first.getByTestId('sura-row-2').click();
+    await expect(first.getByTestId('verse-8')).toContainText('الٓمٓ');
+    await first.close();
+
+    // The next start, with no page of the old deployment open, is the new deployment.
+    const next = await context.newPage();
+    await expect
+      .poll(async () => {
+        await next.goto(server.url);
+        return deploymentOf(next);
+      }, { timeout: 30_000 })
+      .toBe('b');
+    await waitForHome(next);
+  } finally {
+    await stopAppServer(server);
+    rmSync(scratch, { recursive: true, force: true });
+  }
+});
