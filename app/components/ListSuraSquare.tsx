@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
   section: { justifyContent: 'center', paddingHorizontal: 10 },
   names: { alignItems: 'stretch' },
   end: { alignItems: rtl ? 'flex-start' : 'flex-end' },
-  subtitle: { fontFamily: 'Raleway', fontSize: 11, textAlign: rtl ? 'right' : 'left', marginTop: 2 },
+  subtitle: { fontFamily: 'Raleway', fontSize: 12, textAlign: rtl ? 'right' : 'left', marginTop: 2 },
   subtitleUrdu: { fontFamily: 'Noto Nastaliq Urdu', lineHeight: 24, writingDirection: 'rtl' },
 });

@@ -41,6 +41,8 @@ export function ParaListPage({ header }: { header: ReactElement | undefined }) {
       renderItem={renderItem}
       ListHeaderComponent={header}
       contentContainerStyle={styles.content}
+      // Rows a few screens ahead only: mounting the whole list would hold up a start for a second.
+      windowSize={5}
     />
   );
 }
