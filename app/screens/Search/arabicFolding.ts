@@ -59,22 +59,25 @@ const BLANK_UNIT = 0x20;
 // first search. DROP (a noncharacter) for marks; LONGER for the few letters that lower-case to more than one unit.
 const DROP = 0xfffe;
 const LONGER = 0xffff;
+/** A table entry not worked out yet (only U+0000 folds to 0 itself, and it is simply worked out again). */
+const UNKNOWN = 0;
 const tables: Partial<Record<SmallLetters, Uint16Array>> = {};
 
 function foldTable(smallLetters: SmallLetters): Uint16Array {
-  let table = tables[smallLetters];
-  if (!table) {
-    table = new Uint16Array(0x10000);
-    for (let unit = 0; unit < 0x10000; unit++) {
-      const char = String.fromCharCode(unit);
-      const folded =
-        (smallLetters === 'written' ? SMALL_LETTERS[char] : undefined) ??
-        (DROPPED.test(char) ? '' : /\s/.test(char) ? ' ' : (LETTERS[char] ?? char.toLowerCase()));
-      table[unit] = folded === '' ? DROP : folded.length === 1 ? folded.charCodeAt(0) : LONGER;
-    }
-    tables[smallLetters] = table;
-  }
-  return table;
+  // Filled as units are met: the texts use a few hundred of the 65,536, and working out all of them
+  // up front held the page up for a few hundred milliseconds on a slow phone.
+  tables[smallLetters] ??= new Uint16Array(0x10000);
+  return tables[smallLetters];
+}
+
+function foldedUnit(table: Uint16Array, smallLetters: SmallLetters, unit: number): number {
+  if (table[unit] !== UNKNOWN) return table[unit];
+  const char = String.fromCharCode(unit);
+  const folded =
+    (smallLetters === 'written' ? SMALL_LETTERS[char] : undefined) ??
+    (DROPPED.test(char) ? '' : /\s/.test(char) ? ' ' : (LETTERS[char] ?? char.toLowerCase()));
+  table[unit] = folded === '' ? DROP : folded.length === 1 ? folded.charCodeAt(0) : LONGER;
+  return table[unit];
 }
 
 function fold(text: string, smallLetters: SmallLetters, mapped: boolean): FoldedText {
@@ -85,7 +88,7 @@ function fold(text: string, smallLetters: SmallLetters, mapped: boolean): Folded
   const ends: number[] = [];
   for (let i = 0; i < text.length; i++) {
     const end = i + 1;
-    let unit = table[text.charCodeAt(i)];
+    let unit = foldedUnit(table, smallLetters, text.charCodeAt(i));
     const last = length - 1;
     // A mark, or a blank after a blank, joins the character before it.
     if (unit === DROP || (unit === BLANK_UNIT && units[last] === BLANK_UNIT)) {

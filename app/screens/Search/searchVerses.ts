@@ -82,8 +82,8 @@ export async function buildSearchIndexInSteps<V extends SearchableVerse>(verses:
   }
 }
 
-/** Verses prepared between two pauses. */
-const STEP = 1500;
+/** Verses prepared between two pauses: a step stays well under 50 ms on a slow phone. */
+const STEP = 250;
 
 function* indexSteps<V extends SearchableVerse>(verses: readonly V[]): Generator<void, SearchIndex<V>> {
   const fields: FieldTexts[] = [];
