@@ -124,7 +124,7 @@ describe('the reviewed Norwegian', () => {
     assert.deepEqual(rose.map((a) => `${a.id_sura}:${a.id_ayat}`), ['7:54', '10:3', '13:2', '20:5', '25:59', '32:4', '57:4']);
     // "Allah tilhører X" reads "Allah belongs to X"; "hvite kvinner" reads as skin colour; "har strides" is no perfect.
     const banned =
-      /\b(Madjan|Quraish|dadel\w*|forbryder\w*|tragter|vidgjør|truselens|Allah tilhører|[Hh]vite kvinner|satte Seg over Tronen|opp på Tronen|har strides|og tilmålt|tross\w+ (Allah|Gud))\b/;
+      /\b(Madjan|Quraish|dadel\w*|forbryder\w*|tragter|vidgjør|truselens|Allah tilhører|[Hh]vite kvinner|satte Seg over Tronen|opp på Tronen|har strides|og tilmålt|tross\w+ (Allah|Gud)|Alif, Lam)\b/;
     assert.deepEqual(sets.ayat_data.filter((a) => banned.test(String(a.no_text))).map((a) => `${a.id_sura}:${a.id_ayat}`), []);
   });
 });
