@@ -236,4 +236,22 @@ test.describe('faults', () => {
     await expect(page.getByTestId('player-notice')).toHaveCount(0);
     await expectPlaying(page, 'al-Ikhlās - 4');
   });
+
+  test('a network that stops answering ends loading in Retry within 10 s, and Retry plays on once it answers', async ({ page }) => {
+    await playSurah112(page, server);
+    await expectPlaying(page, 'al-Ikhlās - 1');
+    await centre(page).click();
+    server.hanging = true;
+    await page.getByTestId('player-next').click();
+    await page.getByTestId('player-next').click();
+    await expect(title(page)).toHaveText('al-Ikhlās - 3');
+    await centre(page).click();
+    const asked = Date.now();
+    await expect(centre(page)).toHaveAccessibleName('Retry', { timeout: 10_000 });
+    console.log(`failed state shown ${Date.now() - asked} ms after Play with no answer`);
+    await expect(page.getByTestId('player-notice')).toHaveText('The recitation server cannot be reached');
+    server.hanging = false;
+    await centre(page).click();
+    await expectPlaying(page, 'al-Ikhlās - 3');
+  });
 });

@@ -1,6 +1,6 @@
 // The recitation server of the tests: the MP3s made by makeTestAudio.ts on 127.0.0.1, readable
 // from the app's origin (CORS), with byte ranges as browsers ask for media. A spec can make chosen
-// files answer 404, and stop the server and start it again on the same port.
+// files answer 404, leave requests unanswered, and stop the server and start it again on the same port.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { Socket } from 'node:net';
@@ -13,6 +13,8 @@ export interface AudioServer {
   missing: Set<string>;
   /** Paths requested so far, in order. */
   requests: string[];
+  /** While true, requests are taken and never answered, as over a network that has gone. */
+  hanging: boolean;
   stop(): Promise<void>;
   /** Listens again on the same port. */
   start(): Promise<void>;
@@ -39,9 +41,11 @@ export async function startAudioServer(options: { root: string; port?: number })
   const missing = new Set<string>();
   const requests: string[] = [];
   const sockets = new Set<Socket>();
+  const state = { hanging: false };
   const server: Server = createServer((req, res) => {
     const urlPath = (req.url ?? '/').split('?')[0];
     requests.push(urlPath);
+    if (state.hanging) return;
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS).end();
       return;
@@ -89,6 +93,12 @@ export async function startAudioServer(options: { root: string; port?: number })
     base: `http://127.0.0.1:${port}`,
     missing,
     requests,
+    get hanging() {
+      return state.hanging;
+    },
+    set hanging(value: boolean) {
+      state.hanging = value;
+    },
     stop: () =>
       new Promise<void>((resolve) => {
         // Open keep-alive connections would otherwise go on answering.
