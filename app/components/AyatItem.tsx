@@ -12,7 +12,7 @@ import { useVerseMarkers } from './ayatItem/VerseMarkersProvider';
 import { useVerseOptions } from './ayatItem/useVerseOptions';
 import { referenceLine, rukuMarkerTexts } from './ayatItem/verseLabels';
 import { VerseMarkerRow } from './ayatItem/VerseMarkerRow';
-import { ROW, verseLines, type DisplayRow } from './ayatItem/verseLines';
+import { LINE_LANGUAGE, ROW, verseLines, type DisplayRow } from './ayatItem/verseLines';
 import { VerseOptionsSheet } from './ayatItem/VerseOptionsSheet';
 import { LoadingBox } from './LoadingBox';
 import { Text } from './Text';
@@ -65,7 +65,7 @@ export const AyatItem = memo(function AyatItem({
   sura,
   collapsed = false,
 }: AyatItemProps) {
-  const { colors } = useTheme();
+  const { colors, legible } = useTheme();
   const { t } = useStrings();
   const inReader = view_type === 'Surah' || view_type === 'Para';
   const { markers, refresh } = useVerseMarkers(id);
@@ -80,13 +80,13 @@ export const AyatItem = memo(function AyatItem({
 
   // The ruku marker stands between the Arabic line and the lines under it.
   const { arabic, translations } = useMemo(() => {
-    const drawn = verseLines(verse, displayRows, colors.text).map((line) => ({ line, style: lineStyle(line) }));
+    const drawn = verseLines(verse, displayRows, colors.text).map((line) => ({ line, style: lineStyle({ ...line, color: legible(line.color) }) }));
     const rest = drawn.filter(({ line }) => line.kind !== 'arabic');
     return { arabic: drawn.find(({ line }) => line.kind === 'arabic'), translations: collapsed ? rest.slice(0, 1) : rest };
-  }, [verse, displayRows, colors.text, collapsed]);
+  }, [verse, displayRows, colors.text, collapsed, legible]);
   const clampLines = collapsed ? 1 : undefined;
   const ruku = inReader && id_ruku_end !== '0' ? rukuMarkerTexts(id_ruku_end) : undefined;
-  const rukuColor = { color: displayRows[ROW.arabic]?.lang_color || colors.text };
+  const rukuColor = { color: legible(displayRows[ROW.arabic]?.lang_color || colors.text) };
 
   return (
     <View testID={`verse-${id}`} style={[styles.row, style]}>
@@ -106,13 +106,13 @@ export const AyatItem = memo(function AyatItem({
             </Text>
           )}
           {arabic && (
-            <Text style={arabic.style} clampLines={clampLines}>
+            <Text style={arabic.style} clampLines={clampLines} lang="ar">
               {arabic.line.text}
             </Text>
           )}
           {ruku && <RukuMarker left={ruku.left} right={ruku.right} color={rukuColor} />}
           {translations.map(({ line, style: textStyle }) => (
-            <Text key={line.kind} style={textStyle} clampLines={clampLines}>
+            <Text key={line.kind} style={textStyle} clampLines={clampLines} lang={LINE_LANGUAGE[line.kind]}>
               {line.text}
             </Text>
           ))}

@@ -20,7 +20,7 @@ export function Button({ style, full = false, children, ...props }: ButtonProps)
       accessibilityRole="button"
       activeOpacity={0.9}
       {...props}
-      style={[styles.button, { backgroundColor: colors.primary }, full && styles.full, style]}
+      style={[styles.button, { backgroundColor: colors.primaryFill }, full && styles.full, style]}
     >
       <Text headline semibold whiteColor>
         {children}

@@ -11,7 +11,9 @@ import { BaseColor } from '../shell/theme/BaseColor';
 import { useTheme } from '../shell/theme/useTheme';
 import { SurahFactsSheet } from './SurahFactsSheet';
 import { SurahGlyph } from './SurahGlyph';
+import { ScreenReaderHeading } from './ScreenReaderHeading';
 import { Text } from './Text';
+import { webAttributes } from './webAttributes';
 
 export interface HeaderProps {
   /** "Surah" shows the surah's glyph and number and offers its facts; the app's name gets the logo. */
@@ -58,6 +60,7 @@ export function Header({
   const { data: sura } = useDatabaseQuery((db) => (isSurah ? db.find('sura_list', suraId) : Promise.resolve(undefined)), [isSurah, suraId]);
 
   let centre: ReactNode;
+  let heading: ReactNode;
   if (isSurah) {
     centre = (
       <TouchableOpacity
@@ -70,9 +73,10 @@ export function Header({
         <Text body2 semibold whiteColor>{` . ${suraId}`}</Text>
       </TouchableOpacity>
     );
+    heading = <ScreenReaderHeading>{sura ? `${t('surah')} ${suraId}, ${sura.sura_en_name}` : `${t('surah')} ${suraId}`}</ScreenReaderHeading>;
   } else {
     const titleText = (
-      <Text headline semibold whiteColor style={styles.titleText} accessibilityRole="header">
+      <Text headline semibold whiteColor style={styles.titleText} accessibilityRole="header" {...webAttributes({ 'aria-level': 1 })}>
         {title}
       </Text>
     );
@@ -88,9 +92,12 @@ export function Header({
   }
 
   return (
-    <LinearGradient colors={[colors.primary, colors.primaryDark]} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.bar}>
+    <LinearGradient colors={[colors.primaryFill, colors.primaryDark]} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.bar}>
       <Slot side="left" render={renderLeft} onPress={onPressLeft} label={leftLabel} />
-      <View style={styles.centre}>{centre}</View>
+      <View style={styles.centre}>
+        {heading}
+        {centre}
+      </View>
       <Slot side="right" render={renderRight} onPress={onPressRight} label={rightLabel} />
       {isSurah && <SurahFactsSheet visible={factsOpen} onClose={() => setFactsOpen(false)} sura={sura} variant="header" />}
     </LinearGradient>

@@ -31,6 +31,8 @@ export function Icon({ name, size, color, style, solid = false, enableRTL = fals
       size={size}
       color={color ?? colors.text}
       solid={solid}
+      // The glyph is a picture; the control around it carries the name.
+      aria-hidden
       style={[enableRTL && rtl && mirrored, style]}
     />
   );

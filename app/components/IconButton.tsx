@@ -18,6 +18,7 @@ export function IconButton({ label, style, onPress, disabled, hitSlop = defaultH
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       onPress={onPress}
       disabled={disabled}
       hitSlop={hitSlop}

@@ -27,7 +27,6 @@ export function LastSeenSquare({ sura_id, sura_name, sura_ayat_no, onPress, test
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${t('Last Read Position')} ${sura_name} ${verse}`}
         testID={testID}
         android_ripple={{ color: RIPPLE }}
         style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}

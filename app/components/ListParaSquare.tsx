@@ -22,7 +22,6 @@ export function ListParaSquare({ para_id, para_enname, para_arname, onPress, tes
   return (
     <ListSquareCard
       onPress={onPress}
-      label={`Para ${para_id} ${para_enname}`}
       testID={testID}
       badge={
         <Text caption2 whiteColor>

@@ -32,7 +32,6 @@ export function ListSuraSquare({ sura_id, sura_name, sura_name_mean, sura_ar_nam
   return (
     <ListSquareCard
       onPress={onPress}
-      label={`Surah ${sura_id} ${sura_name} ${second}`}
       testID={testID}
       badge={
         <Text caption1 whiteColor>
@@ -60,16 +59,16 @@ export interface ListSquareCardProps {
   children: [ReactNode, ReactNode];
   /** Width shares of badge, middle and right section. */
   sections: [number, number, number];
-  label: string;
   onPress?: () => void;
   testID?: string;
 }
 
 /**
  * The raised, rounded card of the surah and para lists with its gradient number badge. The three
- * sections keep their left-to-right order in a right-to-left layout too.
+ * sections keep their left-to-right order in a right-to-left layout too. The button is named by the
+ * texts it shows (the calligraphic name is hidden from screen readers).
  */
-export function ListSquareCard({ badge, children, sections, label, onPress, testID }: ListSquareCardProps) {
+export function ListSquareCard({ badge, children, sections, onPress, testID }: ListSquareCardProps) {
   const { colors } = useTheme();
   const [middle, end] = children;
   return (
@@ -77,12 +76,11 @@ export function ListSquareCard({ badge, children, sections, label, onPress, test
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={label}
         testID={testID}
         android_ripple={{ color: colors.border }}
         style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}
       >
-        <LinearGradient colors={[colors.primary, colors.primaryDark]} style={[styles.badge, { flex: sections[0] }]}>
+        <LinearGradient colors={[colors.primaryFill, colors.primaryDark]} style={[styles.badge, { flex: sections[0] }]}>
           {badge}
         </LinearGradient>
         <View style={[styles.section, { flex: sections[1] }]}>{middle}</View>

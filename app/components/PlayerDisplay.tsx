@@ -83,7 +83,7 @@ export function PlayerDisplay({ track, memorise = false, service = recitation() 
   const onCentre = () => service.toggle();
 
   return (
-    <LinearGradient colors={[colors.primary, colors.primaryDark]} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.band}>
+    <LinearGradient colors={[colors.primaryFill, colors.primaryDark]} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.band}>
       <View style={styles.row}>
         <View style={styles.titles}>
           <Text whiteColor semibold style={styles.title} testID="player-title">

@@ -11,7 +11,7 @@ import { useVerseMarkers } from './ayatItem/VerseMarkersProvider';
 import { useVerseOptions } from './ayatItem/useVerseOptions';
 import { referenceLine } from './ayatItem/verseLabels';
 import { VerseMarkerRow } from './ayatItem/VerseMarkerRow';
-import { FONT, verseLines, type DisplayRow, type VerseLineKind } from './ayatItem/verseLines';
+import { FONT, LINE_LANGUAGE, verseLines, type DisplayRow, type VerseLineKind } from './ayatItem/verseLines';
 import { VerseOptionsSheet } from './ayatItem/VerseOptionsSheet';
 import { LoadingBox } from './LoadingBox';
 import { Text } from './Text';
@@ -64,7 +64,7 @@ export const SearchAyatItem = memo(function SearchAyatItem({
   onPressNotes,
   displayRows,
 }: SearchAyatItemProps) {
-  const { colors } = useTheme();
+  const { colors, legible } = useTheme();
   const { t } = useStrings();
   const { markers, refresh } = useVerseMarkers(id);
   const verse = useMemo(
@@ -81,12 +81,12 @@ export const SearchAyatItem = memo(function SearchAyatItem({
         const folding = HIGHLIGHTED[line.kind];
         return {
           line,
-          style: lineStyle(line),
+          style: lineStyle({ ...line, color: legible(line.color) }),
           runs: folding ? highlightRuns(line.text, searchText, folding) : undefined,
           highlightStyle: [styles.highlight, { fontFamily: HIGHLIGHT_FONT[line.kind] ?? line.fontFamily }],
         };
       }),
-    [verse, displayRows, colors.text, searchText],
+    [verse, displayRows, colors.text, searchText, legible],
   );
 
   return (
@@ -104,7 +104,7 @@ export const SearchAyatItem = memo(function SearchAyatItem({
             {referenceLine(id_sura, sura_name, t('ayat_no'), id_ayat)}
           </Text>
           {lines.map(({ line, style: textStyle, runs, highlightStyle }) => (
-            <Text key={line.kind} style={textStyle}>
+            <Text key={line.kind} style={textStyle} lang={LINE_LANGUAGE[line.kind]}>
               {runs ? <Highlighted runs={runs} style={highlightStyle} /> : line.text}
             </Text>
           ))}

@@ -2,6 +2,8 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
 
 import { BaseColor } from '../shell/theme/BaseColor';
+import { sheetClosed, sheetOpened } from './sheetFocus';
+import { webAttributes } from './webAttributes';
 
 export interface SheetProps {
   visible: boolean;
@@ -52,6 +54,13 @@ export function Sheet({
   const bottom = position === 'bottom';
   const { height } = useWindowDimensions();
 
+  // Runs after the dialog's own clean-up has given the focus back to the control that opened it.
+  useEffect(() => {
+    if (!mounted) return;
+    sheetOpened();
+    return sheetClosed;
+  }, [mounted]);
+
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
   const swipe = useMemo(
@@ -94,9 +103,20 @@ export function Sheet({
         ],
       };
 
+  // The sheet comes before its backdrop, so that the focus lands on the sheet's first control when
+  // it opens; it is drawn above the backdrop all the same.
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose ?? noop}>
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose ?? noop} {...webAttributes({ 'aria-label': accessibilityLabel })}>
       <View style={[styles.frame, bottom ? styles.atBottom : styles.atCentre]}>
+        <Animated.View
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityViewIsModal
+          style={[styles.sheet, { width: width ?? (bottom ? '100%' : undefined) }, sheetStyle]}
+          {...(bottom ? swipe.panHandlers : null)}
+        >
+          {children}
+        </Animated.View>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
           <Pressable
             testID={testID && `${testID}-backdrop`}
@@ -104,17 +124,9 @@ export function Sheet({
             onPress={onClose}
             disabled={!onClose}
             accessible={false}
+            focusable={false}
             importantForAccessibility="no"
           />
-        </Animated.View>
-        <Animated.View
-          testID={testID}
-          accessibilityLabel={accessibilityLabel}
-          accessibilityViewIsModal
-          style={[{ width: width ?? (bottom ? '100%' : undefined) }, sheetStyle]}
-          {...(bottom ? swipe.panHandlers : null)}
-        >
-          {children}
         </Animated.View>
       </View>
     </Modal>
@@ -126,4 +138,5 @@ const styles = StyleSheet.create({
   atCentre: { justifyContent: 'center' },
   atBottom: { justifyContent: 'flex-end' },
   backdrop: { backgroundColor: BaseColor.blackColor },
+  sheet: { zIndex: 1 },
 });

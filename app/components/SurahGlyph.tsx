@@ -20,6 +20,8 @@ export function SurahGlyph({ name, size = 25, color, style }: SurahGlyphProps) {
   return (
     <NativeText
       accessible={false}
+      // A picture of the name: the row or button around it says the name in words.
+      aria-hidden
       allowFontScaling={false}
       style={[
         { fontFamily: SURAH_GLYPH_FONT, fontSize: size, lineHeight: Math.ceil(size * LINE_HEIGHT_PER_SIZE), color, fontWeight: 'normal', fontStyle: 'normal' },

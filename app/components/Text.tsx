@@ -3,12 +3,13 @@ import { StyleSheet, Text as NativeText, type StyleProp, type TextProps as Nativ
 import { useFont } from '../shell/theme/useFont';
 import { useTheme } from '../shell/theme/useTheme';
 import { resolveTextStyle, splitTextOptions, type TextOptions } from './resolveTextStyle';
+import { languageOfFace } from './languageOfFace';
 import { webAttributes, type TextLanguage } from './webAttributes';
 
 export type TextProps = Omit<TextOptions, 'style'> &
   Omit<NativeTextProps, 'style'> & {
     style?: StyleProp<TextStyle>;
-    /** The language of the text, for screen readers and the browser's shaping; the page's when absent. */
+    /** The language of the text, for screen readers and the browser's shaping; when absent, the language its face is for, else the page's. */
     lang?: TextLanguage;
     /** The one way to cut a text short: previews that the reader can open in full (notes, compact bookmarks). */
     clampLines?: number;
@@ -23,12 +24,13 @@ export function Text({ style, numberOfLines: _ignored, lang, clampLines, childre
   const { colors } = useTheme();
   const font = useFont();
   const { options, rest } = splitTextOptions(props);
+  const flat = StyleSheet.flatten(style);
   return (
     <NativeText
       {...rest}
-      {...webAttributes({ lang })}
+      {...webAttributes({ lang: lang ?? languageOfFace(flat?.fontFamily) })}
       numberOfLines={clampLines}
-      style={resolveTextStyle({ ...options, style: StyleSheet.flatten(style) }, colors, font)}
+      style={resolveTextStyle({ ...options, style: flat }, colors, font)}
     >
       {children}
     </NativeText>

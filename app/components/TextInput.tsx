@@ -1,4 +1,4 @@
-import type { ComponentRef, Ref } from 'react';
+import { useEffect, useRef, useState, type ComponentRef, type Ref } from 'react';
 import {
   I18nManager,
   StyleSheet,
@@ -9,9 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BaseColor } from '../shell/theme/BaseColor';
 import { BaseStyle } from '../shell/theme/BaseStyle';
+import { urduLabel } from '../shell/theme/urduLabel';
 import { useTheme } from '../shell/theme/useTheme';
+import { focusAfterSheets } from './sheetFocus';
+
+type Field = ComponentRef<typeof NativeTextInput>;
 
 export type TextInputProps = Omit<NativeTextInputProps, 'style' | 'placeholder' | 'value' | 'onChangeText'> & {
   /** Extra style of the rounded frame. */
@@ -22,25 +25,43 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style' | 'placeholder' 
   /** The text shown; without it the field keeps its own, starting from `defaultValue`. */
   value?: string;
   /** The field itself, for a screen that moves the focus to it. */
-  ref?: Ref<ComponentRef<typeof NativeTextInput>>;
+  ref?: Ref<Field>;
 };
 
+// Typed Urdu takes the app's Urdu face, whose letters the field's Latin face lacks.
+const FIELD_FONT_SIZE = 14;
+
 /** A one-line text field in a rounded frame; it takes the focus (and opens the keyboard) when shown. */
-export function TextInput({ style, onChangeText, placeholder = 'Placeholder', value, ...props }: TextInputProps) {
+export function TextInput({ style, onChangeText, placeholder = 'Placeholder', value, autoFocus = true, ref, ...props }: TextInputProps) {
   const { colors } = useTheme();
+  const field = useRef<Field | null>(null);
+  const [typed, setTyped] = useState(props.defaultValue ?? '');
+  useEffect(() => {
+    // Not while the options sheet that opened this page is still closing: it would take the focus back.
+    if (autoFocus) focusAfterSheets(() => field.current?.focus());
+  }, [autoFocus]);
+  const attach = (node: Field | null) => {
+    field.current = node;
+    if (typeof ref === 'function') ref(node);
+    else if (ref) ref.current = node;
+  };
   return (
     <View style={[BaseStyle.textInput, { backgroundColor: colors.bg }, style]}>
       <NativeTextInput
-        autoFocus
+        ref={attach}
+        autoFocus={autoFocus}
         autoCorrect={false}
         keyboardType="default"
         underlineColorAndroid="transparent"
         selectionColor={colors.primary}
         cursorColor={colors.primary}
-        placeholderTextColor={BaseColor.grayColor}
+        placeholderTextColor={colors.muted}
         {...props}
-        style={[styles.field, { color: colors.text, textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
-        onChangeText={onChangeText}
+        style={[styles.field, { color: colors.text, textAlign: I18nManager.isRTL ? 'right' : 'left' }, urduLabel(value ?? typed, FIELD_FONT_SIZE)]}
+        onChangeText={(text) => {
+          setTyped(text);
+          onChangeText?.(text);
+        }}
         placeholder={placeholder}
         value={value}
       />
@@ -53,6 +74,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     fontFamily: 'Roboto',
+    fontSize: FIELD_FONT_SIZE,
     paddingTop: 5,
     paddingBottom: 5,
     textAlignVertical: 'center',

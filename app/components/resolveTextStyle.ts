@@ -61,7 +61,7 @@ export function resolveTextStyle(options: TextOptions, palette: ThemeColors, int
   for (const flag of WEIGHT_FLAGS) if (options[flag]) style.fontWeight = FontWeight[flag];
   style.color = palette.text;
   for (const [flag, colour] of THEME_COLOR_FLAGS) if (options[flag]) style.color = palette[colour];
-  for (const flag of FIXED_COLOR_FLAGS) if (options[flag]) style.color = BaseColor[flag];
+  for (const flag of FIXED_COLOR_FLAGS) if (options[flag]) style.color = flag === 'grayColor' ? palette.muted : BaseColor[flag];
   Object.assign(style, options.style);
 
   const face = style.fontFamily === undefined ? undefined : faceFamily(style.fontFamily, style.fontWeight);

@@ -14,6 +14,9 @@ export type WebAttributes = {
   'aria-haspopup'?: boolean | 'dialog' | 'menu' | 'listbox';
   'aria-controls'?: string;
   'aria-describedby'?: string;
+  'aria-label'?: string;
+  /** The browser's key presses on a focusable element (the slider's arrow keys). */
+  onKeyDown?: (event: { key: string; preventDefault(): void }) => void;
   'aria-roledescription'?: string;
 };
 

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
@@ -14,6 +14,9 @@ import { applyInterfaceLanguage } from './direction/applyInterfaceLanguage';
 import { useLayoutDirection } from './direction/useLayoutDirection';
 import { useAppFonts } from './fonts/useAppFonts';
 import { linking } from './links/linking';
+import { pageTitle } from './pageTitle';
+import { setDocumentTitle } from './platform/documentTitle';
+import { pageChanged, trackPageFocus } from './platform/focusReturn';
 import { RootNavigator } from './RootNavigator';
 import { adoptDeviceLanguage } from './settings/adoptDeviceLanguage';
 import { restoreSettings } from './settings/restoreSettings';
@@ -54,6 +57,14 @@ function ThemedNavigation() {
   const { theme } = useTheme();
   const language = useSettings((s) => s.language);
   const { rtl } = useLayoutDirection();
+  const navigation = useNavigationContainerRef();
+  useEffect(trackPageFocus, []);
+  // The page on screen names the browser tab and receives the keyboard focus.
+  const showPage = () => {
+    const route = navigation.getCurrentRoute();
+    setDocumentTitle(route ? pageTitle(route, (navigation.getCurrentOptions() as { title?: string } | undefined)?.title, t) : 'Velmarin');
+    pageChanged(route?.key, route?.name === 'Loading');
+  };
   useEffect(() => {
     // Right after the first drawing, and again whenever the reader picks another language.
     initStrings(language);
@@ -67,7 +78,15 @@ function ThemedNavigation() {
     StatusBar.setBarStyle('light-content', true);
   }, []);
   return (
-    <NavigationContainer theme={theme} linking={linking} direction={rtl ? 'rtl' : 'ltr'}>
+    <NavigationContainer
+      ref={navigation}
+      theme={theme}
+      linking={linking}
+      direction={rtl ? 'rtl' : 'ltr'}
+      documentTitle={{ enabled: false }}
+      onReady={showPage}
+      onStateChange={showPage}
+    >
       <RootNavigator />
       <ToastHost />
     </NavigationContainer>

@@ -1,6 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMemo, type ReactNode } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../components/Icon';
@@ -9,7 +9,9 @@ import { HomeScreen } from '../screens/Home/HomeScreen';
 import { MoreScreen } from '../screens/More/MoreScreen';
 import { MyQuranScreen } from '../screens/MyQuran/MyQuranScreen';
 import { QueCatsScreen } from '../screens/QueCats/QueCatsScreen';
+import { TAB_BAR_ID } from './pageLandmark';
 import type { TabParamList } from './routes';
+import { SkipToTabs } from './SkipToTabs';
 import { useStrings } from './strings/useStrings';
 import { BaseColor } from './theme/BaseColor';
 import { useFont } from './theme/useFont';
@@ -28,6 +30,25 @@ const TABS: { name: keyof TabParamList; titleKey: string; icon: IconName; screen
   { name: 'More', titleKey: 'more', icon: 'bars', screen: MoreScreen },
 ];
 
+/** A tab page: the skip link to the tab bar, then the page as the main landmark. */
+function tabPageLayout({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <SkipToTabs />
+      <View role="main" style={styles.page}>
+        {children}
+      </View>
+    </>
+  );
+}
+
+/** The tab bar is the app's navigation landmark. */
+const renderTabBar = (props: BottomTabBarProps) => (
+  <View role="navigation" nativeID={TAB_BAR_ID}>
+    <BottomTabBar {...props} />
+  </View>
+);
+
 export function BottomTabs() {
   const { colors } = useTheme();
   const font = useFont();
@@ -43,7 +64,7 @@ export function BottomTabs() {
     () => ({
       headerShown: false,
       tabBarActiveTintColor: colors.primary,
-      tabBarInactiveTintColor: BaseColor.grayColor,
+      tabBarInactiveTintColor: colors.muted,
       tabBarStyle: { backgroundColor: colors.accent2, borderTopWidth: 0.3, borderTopColor: colors.border, height: barHeight },
       tabBarLabelStyle: {
         fontSize: labelSize,
@@ -57,7 +78,7 @@ export function BottomTabs() {
     [colors, font, urdu, barHeight, labelSize, labelLine],
   );
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={tabPageLayout} tabBar={renderTabBar}>
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}
@@ -72,3 +93,7 @@ export function BottomTabs() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -13,14 +13,17 @@ import { ThemeSettingScreen } from '../screens/ThemeSetting/ThemeSettingScreen';
 import { TagNotesScreen } from '../screens/TagNotes/TagNotesScreen';
 import { SurahDetailsScreen } from '../screens/SurahDetails/SurahDetailsScreen';
 import { BottomTabs } from './BottomTabs';
+import { pageLandmark } from './pageLandmark';
 import type { MainStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
+const mainPageLayout = pageLandmark(['BottomTabNavigator']);
+
 export function MainNavigator() {
   useEffect(prepareSearchIndexWhenIdle, []);
   return (
-    <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ headerShown: false }} screenLayout={mainPageLayout}>
       <Stack.Screen name="BottomTabNavigator" component={BottomTabs} />
       <Stack.Screen name="SurahDetails" component={SurahDetailsScreen} />
       <Stack.Screen name="ParaDetails" component={ParaDetailsScreen} />

@@ -9,15 +9,18 @@ import { NotesScreen } from '../screens/Notes/NotesScreen';
 import { SelectDarkOptionScreen } from '../screens/SelectDarkOption/SelectDarkOptionScreen';
 import { SelectLanguageScreen } from '../screens/SelectLanguage/SelectLanguageScreen';
 import { MainNavigator } from './MainNavigator';
+import { pageLandmark } from './pageLandmark';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const rootPageLayout = pageLandmark(['Main']);
 
 const overlay = { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'rgba(0, 0, 0, 0.5)' } } as const;
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, gestureEnabled: false }} screenLayout={rootPageLayout}>
       <Stack.Screen name="Loading" component={LoadingScreen} />
       <Stack.Screen name="Main" component={MainNavigator} />
       <Stack.Screen name="Notes" component={NotesScreen} options={{ presentation: 'modal' }} />

@@ -60,8 +60,10 @@ describe('Header title', () => {
     const button = screen.getByRole('button', { name: 'Surah 2' });
     expect(within(button).getByText(' . 2')).toBeTruthy();
     // The glyph font draws the name; the word "Surah" itself is not shown.
-    expect(styleOf(within(button).getByText(surahGlyph('surah2'))).fontFamily).toBe(SURAH_GLYPH_FONT);
+    expect(styleOf(within(button).getByText(surahGlyph('surah2'), { includeHiddenElements: true })).fontFamily).toBe(SURAH_GLYPH_FONT);
     expect(screen.queryByText('Surah')).toBeNull();
+    // The page's heading, in words, is for screen readers in the browser only.
+    expect(screen.getByRole('heading', { name: 'Surah 2, al-Baqarah', includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -142,11 +142,11 @@ describe('display settings', () => {
   test('the dark mode row shows the applied choice on return, and the old one after Cancel', async () => {
     await open('DisplaySettings');
     expect(screen.getByText('System')).toBeTruthy();
-    await press('Night Mode');
+    await press(/^Night Mode/);
     await choose('On');
     await press('Cancel');
     expect(screen.getByText('System')).toBeTruthy();
-    await press('Night Mode');
+    await press(/^Night Mode/);
     await choose('Off');
     await press('Apply');
     expect(screen.getByText('Off')).toBeTruthy();
@@ -170,13 +170,13 @@ describe('pickers', () => {
 
   test('language: App Language opens the three languages by their own names; Cancel keeps the language and Apply stores the choice', async () => {
     await open('More');
-    await press('App Language');
+    await press(/^App Language/);
     expect(screen.getAllByRole('radio').map((el) => el.props.accessibilityLabel)).toEqual(['English', 'اردو', 'Norsk']);
     expect(checked('radio')).toEqual(['English']);
     await choose('Norsk');
     await press('Cancel');
     expect(settings.getState().language).toBeNull();
-    await press('App Language');
+    await press(/^App Language/);
     await choose('Norsk');
     await press('Apply');
     expect(settings.getState().language).toBe('no');
@@ -239,11 +239,11 @@ describe('theme screen and More tab', () => {
     const { shareText } = jest.requireMock('../../app/shell/platform/shareText') as { shareText: jest.Mock };
     await open('More');
     expect(screen.getByText('English')).toBeTruthy();
-    await press('Write Us');
+    await press(/^Write Us/);
     expect(openURL).toHaveBeenLastCalledWith('mailto:feedback@velmarin.app?subject=Velmarin%20Android%20v1.0.6');
-    await press('Send Velmarin to a Friend');
+    await press(/^Send Velmarin to a Friend/);
     expect(shareText).toHaveBeenCalledWith(expect.stringContaining('Download Velmarin App'));
-    await press('Theme');
+    await press(/^Theme/);
     expect(screen.getByRole('radio', { name: 'Yellow' })).toBeTruthy();
   });
 });

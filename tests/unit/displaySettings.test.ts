@@ -10,7 +10,7 @@ import { flipTextRow, LANG } from '../../app/screens/DisplaySettings/textSwitch.
 import { COLOR_PALETTE } from '../../app/screens/FontColor/colorPalette.ts';
 import { pickerSize, sizeSample } from '../../app/screens/FontSize/sizeSample.ts';
 import { feedbackMailUrl, languageName } from '../../app/screens/More/moreLinks.ts';
-import { urduLabel } from '../../app/screens/More/urduLabel.ts';
+import { urduLabel } from '../../app/shell/theme/urduLabel.ts';
 import { darkModeKey } from '../../app/screens/SelectDarkOption/darkModeChoices.ts';
 import { DATA_DIR, openTestDatabase } from '../support/testDatabase.ts';
 

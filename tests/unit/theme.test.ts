@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { contrastRatio, legibleOn, legibleTextColour, strongerPalette } from '../../app/shell/theme/contrast.ts';
 import { resolvePalette } from '../../app/shell/theme/resolvePalette.ts';
 import { DefaultTheme, ThemeSupport, type ThemeColors } from '../../app/shell/theme/ThemeSupport.ts';
 
@@ -21,15 +22,61 @@ describe('palette resolution', () => {
     });
   }
 
-  it('has six themes in order, each with twelve colours, the theme colours shared by light and dark', () => {
+  it('has six themes in order, each with twelve colours and the two derived ones, the theme colours shared by light and dark', () => {
     assert.deepEqual(ThemeSupport.map((t) => t.theme), ['Red', 'Green', 'Orange', 'Purple', 'Blue', 'Yellow']);
     for (const { light, dark } of ThemeSupport) {
-      assert.equal(Object.keys(light.colors).length, 12);
+      assert.equal(Object.keys(light.colors).length, 14);
+      assert.deepEqual([light.colors.primaryFill, light.colors.muted, dark.colors.muted], [light.colors.primary, '#9B9B9B', '#9B9B9B']);
       assert.deepEqual([light.dark, dark.dark], [false, true]);
       assert.deepEqual([dark.colors.primary, dark.colors.primaryDark, dark.colors.primaryLight],
         [light.colors.primary, light.colors.primaryDark, light.colors.primaryLight]);
     }
     assert.deepEqual(DefaultTheme, ThemeSupport[0]);
     assert.notEqual(DefaultTheme, ThemeSupport[0]);
+  });
+});
+
+describe('stronger contrast', () => {
+  const palettes = ThemeSupport.flatMap((entry) => [['light', entry.light], ['dark', entry.dark]] as const).map(
+    ([mode], i) => [ThemeSupport[i >> 1].theme, mode, strongerPalette(mode === 'light' ? ThemeSupport[i >> 1].light : ThemeSupport[i >> 1].dark)] as const,
+  );
+
+  it('gives every text colour 4.5:1 on every background, and white text 4.5:1 on every fill, in every theme', () => {
+    const short: string[] = [];
+    for (const [theme, mode, { colors: c }] of palettes) {
+      for (const text of ['primary', 'primaryLight', 'muted', 'text'] as const) {
+        for (const ground of ['bg', 'background', 'card', 'accent2', 'ayatFirst', 'ayatSecond'] as const) {
+          if (contrastRatio(c[text], c[ground]) < 4.5) short.push(`${theme} ${mode} ${text} on ${ground}`);
+        }
+      }
+      for (const fill of ['primaryFill', 'primaryDark'] as const) if (contrastRatio('#FFFFFF', c[fill]) < 4.5) short.push(`${theme} ${mode} white on ${fill}`);
+    }
+    assert.deepEqual(short, []);
+  });
+
+  it('changes only what falls short, and keeps a colour on its side of the hue', () => {
+    const cases: [colour: string, grounds: string[], expected: string | RegExp][] = [
+      ['#0b0b0b', ['#FFFFFF'], '#0b0b0b'],
+      ['#9B9B9B', ['#FFFFFF', '#f7f7f7'], /^#[0-7][0-9a-f]{5}$/],
+      ['#00a84c', ['#F0F0F0', 'white'], /^#00[0-9a-f]{4}$/],
+      ['#bd0014', ['#1c1c1c', '#151515'], /^#[c-f][0-9a-f]{5}$/],
+      ['magenta', ['#FFFFFF'], /^#[0-9a-f]{6}$/],
+      ['not a colour', ['#FFFFFF'], 'not a colour'],
+    ];
+    for (const [colour, grounds, expected] of cases) {
+      const made = legibleOn(colour, grounds);
+      if (typeof expected === 'string') assert.equal(made, expected, colour);
+      else assert.match(made, expected, colour);
+      if (made !== 'not a colour') for (const g of grounds) assert.ok(contrastRatio(made, g) >= 4.5, `${colour} on ${g}: ${made}`);
+    }
+    assert.equal(Math.round(contrastRatio('#9B9B9B', '#FFFFFF') * 10) / 10, 2.8);
+  });
+
+  it("makes reader-chosen verse colours legible on the verse rows: the Urdu green, the dark mode's Arabic red", () => {
+    const red = resolvePalette('Red', true, false);
+    const made = legibleTextColour('#bd0014', strongerPalette(red));
+    for (const ground of [red.colors.ayatFirst, red.colors.ayatSecond, red.colors.bg]) assert.ok(contrastRatio(made, ground) >= 4.5);
+    const light = resolvePalette('Red', false, false);
+    assert.ok(contrastRatio(legibleTextColour('#00a84c', light), '#F0F0F0') >= 4.5);
   });
 });

@@ -21,7 +21,7 @@ export function BismillahBlock({ displayRows }: { displayRows: readonly DisplayR
         {BISMILLAH.arabic}
       </Text>
       {shown(ROW.english) && (
-        <Text caption1 style={styles.english}>
+        <Text caption1 style={styles.english} lang="en">
           {BISMILLAH.english}
         </Text>
       )}
@@ -31,7 +31,7 @@ export function BismillahBlock({ displayRows }: { displayRows: readonly DisplayR
         </Text>
       )}
       {shown(ROW.norwegian) && (
-        <Text caption1 style={styles.norwegian}>
+        <Text caption1 style={styles.norwegian} lang="nb">
           {BISMILLAH.norwegian}
         </Text>
       )}

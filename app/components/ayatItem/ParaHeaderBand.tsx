@@ -32,7 +32,7 @@ export function ParaHeaderBand({ id_sura, sura, displayRows }: ParaHeaderBandPro
         accessibilityRole="button"
         accessibilityLabel={`Surah ${sura?.sura_en_name ?? id_sura} facts`}
         onPress={() => setFactsOpen(true)}
-        style={[styles.band, { backgroundColor: colors.primary }]}
+        style={[styles.band, { backgroundColor: colors.primaryFill }]}
       >
         <SurahGlyph name={`surah${id_sura}`} size={25} color={BaseColor.whiteColor} />
         <Text bold whiteColor>{`  . ${id_sura}`}</Text>

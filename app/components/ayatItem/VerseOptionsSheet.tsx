@@ -35,7 +35,7 @@ export function VerseOptionsSheet({ visible, onClose, options }: VerseOptionsShe
   return (
     <Sheet visible={visible} onClose={onClose} position="center" width="80%" testID="verse-options" accessibilityLabel={t('Options')}>
       <View style={[styles.card, { backgroundColor: colors.card }]}>
-        <LinearGradient colors={[colors.primary, colors.primaryDark]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.title}>
+        <LinearGradient colors={[colors.primaryFill, colors.primaryDark]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.title}>
           <Text headline semibold whiteColor textAlign="center">
             {t('Options')}
           </Text>

@@ -1,4 +1,5 @@
 import type { RecordOf } from '../../database/Database.ts';
+import type { TextLanguage } from '../webAttributes.ts';
 
 export type DisplayRow = Pick<RecordOf<'LangSetting'>, 'lang_status' | 'lang_size' | 'lang_color'>;
 
@@ -12,6 +13,15 @@ export interface VerseTexts {
 }
 
 export type VerseLineKind = 'arabic' | 'transliteration' | 'english' | 'urdu' | 'norwegian';
+
+/** The language of each line, for screen readers: the transliteration is Arabic in Latin letters. */
+export const LINE_LANGUAGE: Readonly<Record<VerseLineKind, TextLanguage>> = {
+  arabic: 'ar',
+  transliteration: 'ar-Latn',
+  english: 'en',
+  urdu: 'ur',
+  norwegian: 'nb',
+};
 
 export interface VerseLine {
   kind: VerseLineKind;

@@ -45,7 +45,14 @@ export function AboutUsScreen() {
         onPressLeft={() => navigation.goBack()}
         leftLabel={t('Back')}
       />
-      <ScrollView style={[styles.page, { backgroundColor: colors.bg }]} contentContainerStyle={styles.content} testID="about-scroll">
+      <ScrollView
+        style={[styles.page, { backgroundColor: colors.bg }]}
+        contentContainerStyle={styles.content}
+        testID="about-scroll"
+        focusable
+        role="region"
+        accessibilityLabel={t('about_us')}
+      >
         {texts && (urdu ? <UrduContent texts={texts} /> : <EnglishContent texts={texts} heading={t('Translation of Velmarin into Foreign Languages')} />)}
       </ScrollView>
     </SafeAreaView>

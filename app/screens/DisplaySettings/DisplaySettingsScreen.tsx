@@ -9,12 +9,13 @@ import { Text } from '../../components/Text';
 import { reportFailedWrite } from '../../database/failedWrites';
 import { getDatabase } from '../../database/appDatabase';
 import { RECITERS, URDU_VOICE_KEY } from '../../recitation/reciters';
-import { useSettings } from '../../shell/settings/useSettings';
+import { onChangeContrast } from '../../shell/settings/settingsActions';
+import { useSettings, useSettingsDispatch } from '../../shell/settings/useSettings';
 import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { Typography } from '../../shell/theme/Typography';
 import { useTheme } from '../../shell/theme/useTheme';
-import { urduLabel } from '../More/urduLabel';
+import { urduLabel } from '../../shell/theme/urduLabel';
 import { darkModeKey } from '../SelectDarkOption/darkModeChoices';
 import { readDisplaySettings, writePlayerChoice, writeShown, type DisplaySettingsState } from './displaySettingsStore';
 import type { TextPickerParams } from './pickerParams';
@@ -37,8 +38,9 @@ const failed = (source: string) => (error: unknown) => reportFailedWrite('displa
 /** Which texts a verse shows, their sizes and colours, centred text, dark mode and the recitation voice. */
 export function DisplaySettingsScreen() {
   const navigation = useNavigation();
-  const { colors } = useTheme();
+  const { colors, strong } = useTheme();
   const { t } = useStrings();
+  const settingsDispatch = useSettingsDispatch();
   const forceDark = useSettings((s) => s.force_dark);
   // Read once when the screen is created, then kept in step with every write made here.
   const [state, setState] = useState<DisplaySettingsState>();
@@ -115,6 +117,7 @@ export function DisplaySettingsScreen() {
                 detailStyle={urduLabel(darkChoice, Typography.footnote.fontSize)}
                 onPress={() => navigation.navigate('SelectDarkOption')}
               />
+              <SwitchRow label={t('stronger_contrast')} value={strong} onChange={(next) => settingsDispatch(onChangeContrast(next))} />
             </SettingsBox>
             <SectionTitle text={t('Recitation Player Settings')} />
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.voices}>

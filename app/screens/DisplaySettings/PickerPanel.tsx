@@ -6,7 +6,7 @@ import { Text } from '../../components/Text';
 import { useStrings } from '../../shell/strings/useStrings';
 import { Typography } from '../../shell/theme/Typography';
 import { useTheme } from '../../shell/theme/useTheme';
-import { urduLabel } from '../More/urduLabel';
+import { urduLabel } from '../../shell/theme/urduLabel';
 
 export interface PickerPanelProps {
   title: string;

@@ -84,7 +84,7 @@ export function LinkRow({ label, detail, onPress, labelStyle, detailStyle }: {
 }) {
   const { colors } = useTheme();
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.label}>
         <Text body1 style={labelStyle}>
           {label}

@@ -4,7 +4,7 @@ import { Text } from '../../components/Text';
 import { BaseSetting } from '../../shell/BaseSetting';
 import { useStrings } from '../../shell/strings/useStrings';
 import { Typography } from '../../shell/theme/Typography';
-import { urduLabel } from '../More/urduLabel';
+import { urduLabel } from '../../shell/theme/urduLabel';
 
 /** The publisher's notice and the app's name and version, centred at the foot of a settings page. */
 export function SettingsFooter() {

@@ -8,7 +8,7 @@ import { useTheme } from '../../shell/theme/useTheme';
 
 /** One recitation voice: its round portrait, name and language; the chosen one is outlined and checked. */
 export function VoiceCard({ reciter, chosen, onPress }: { reciter: Reciter; chosen: boolean; onPress: () => void }) {
-  const { colors } = useTheme();
+  const { colors, strong } = useTheme();
   const { width } = useWindowDimensions();
   const cardWidth = width / 4;
   const portrait = cardWidth * 0.6;
@@ -18,6 +18,7 @@ export function VoiceCard({ reciter, chosen, onPress }: { reciter: Reciter; chos
       accessibilityRole="radio"
       accessibilityLabel={reciter.name.trim()}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       testID={`voice-${reciter.key}`}
       style={[styles.card, { width: cardWidth, borderColor: outline, backgroundColor: colors.accent2 }]}
@@ -38,7 +39,8 @@ export function VoiceCard({ reciter, chosen, onPress }: { reciter: Reciter; chos
       <Text caption1 semibold primaryColor textAlign="center">
         {reciter.name}
       </Text>
-      <Text overline darkPrimaryColor textAlign="center">
+      {/* The dark theme colour is a fill colour, too dark to read on the dark palette with stronger contrast. */}
+      <Text overline darkPrimaryColor={!strong} primaryColor={strong} textAlign="center">
         {reciter.language}
       </Text>
     </TouchableOpacity>

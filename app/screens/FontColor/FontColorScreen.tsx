@@ -42,6 +42,7 @@ export function FontColorScreen() {
                 accessibilityRole="radio"
                 accessibilityLabel={colour}
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => setTapped(colour)}
                 style={[
                   styles.disc,

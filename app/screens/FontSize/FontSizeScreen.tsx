@@ -5,19 +5,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { lineStyle } from '../../components/ayatItem/lineStyle';
 import { Text } from '../../components/Text';
+import { webAttributes } from '../../components/webAttributes';
 import { reportFailedWrite } from '../../database/failedWrites';
 import { getDatabase } from '../../database/appDatabase';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
+import { useStrings } from '../../shell/strings/useStrings';
 import { useTheme } from '../../shell/theme/useTheme';
 import { writeDisplayRow } from '../DisplaySettings/displaySettingsStore';
 import { PickerPanel } from '../DisplaySettings/PickerPanel';
 import type { TextPickerParams } from '../DisplaySettings/pickerParams';
 import { MAX_TEXT_SIZE, MIN_TEXT_SIZE, pickerSize, sizeSample } from './sizeSample';
+import { valueAfterKey } from './sliderKeys';
 
 /** Picks the text size of one display row, previewing it on the first verse; stored only on Apply. */
 export function FontSizeScreen() {
   const { LangId, LangName } = useRoute<RouteProp<{ FontSize: TextPickerParams }, 'FontSize'>>().params;
   const { colors } = useTheme();
+  const { t } = useStrings();
   const { data: row } = useDatabaseQuery((db) => db.find('LangSetting', LangId), [LangId]);
   // Until the slider moves, the choice is the stored size.
   const [moved, setMoved] = useState<number>();
@@ -45,7 +49,20 @@ export function FontSizeScreen() {
           </View>
           <Slider
             testID="font-size-slider"
-            accessibilityLabel="Text size"
+            accessibilityLabel={t('font_size')}
+            // The web slider follows the pointer only: the focus and the arrow keys are added here.
+            focusable
+            aria-valuemin={MIN_TEXT_SIZE}
+            aria-valuemax={MAX_TEXT_SIZE}
+            aria-valuenow={size}
+            {...webAttributes({
+              onKeyDown: (event) => {
+                const next = valueAfterKey(event.key, size, MIN_TEXT_SIZE, MAX_TEXT_SIZE);
+                if (next === undefined) return;
+                event.preventDefault();
+                setMoved(next);
+              },
+            })}
             style={styles.slider}
             minimumValue={MIN_TEXT_SIZE}
             maximumValue={MAX_TEXT_SIZE}

@@ -55,7 +55,7 @@ export function HomePager({ renderHeader }: HomePagerProps) {
     <TabBar
       {...props}
       activeColor={colors.primary}
-      inactiveColor={BaseColor.grayColor}
+      inactiveColor={colors.muted}
       pressColor={colors.border}
       style={[styles.bar, { backgroundColor: colors.bg }]}
       tabStyle={styles.tab}

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { openURL } from 'expo-linking';
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -11,6 +10,7 @@ import { Text } from '../../components/Text';
 import { DEVELOPER_PAGE_URL, STORE_PAGE_URL } from '../../shell/addresses';
 import { BaseSetting } from '../../shell/BaseSetting';
 import { openPage } from '../../shell/navigation';
+import { openOutside } from '../../shell/platform/openOutside';
 import { shareText } from '../../shell/platform/shareText';
 import { showAlert } from '../../shell/platform/showAlert';
 import { useStrings } from '../../shell/strings/useStrings';
@@ -20,14 +20,9 @@ import { useTheme } from '../../shell/theme/useTheme';
 import { SettingsBox } from '../DisplaySettings/SettingsBox';
 import { SettingsFooter } from '../DisplaySettings/SettingsFooter';
 import { feedbackMailUrl, languageName } from './moreLinks';
-import { urduLabel } from './urduLabel';
+import { urduLabel } from '../../shell/theme/urduLabel';
 
 const renderSearchIcon = () => <Icon name="search" size={18} color={BaseColor.whiteColor} />;
-
-/** Opens an outside address; when nothing on the device can open it, nothing is shown. */
-const openOutside = (url: string) => {
-  openURL(url).catch((error: unknown) => console.warn('[velmarin] could not open', url, error));
-};
 
 /** The More tab: the settings pages, the interface language picker, recommending, rating and writing to the maker. */
 export function MoreScreen() {
@@ -100,7 +95,7 @@ function MenuRow({ label, detail, arrow, onPress, children }: MenuRowProps) {
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
       {content}
     </TouchableOpacity>
   );

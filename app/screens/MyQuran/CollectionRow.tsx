@@ -21,6 +21,7 @@ export function CollectionRow({ label, onPress, expanded, testID }: CollectionRo
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       testID={testID}
       android_ripple={{ color: colors.border }}
       style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && Platform.OS !== 'android' && styles.pressed]}

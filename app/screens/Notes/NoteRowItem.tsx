@@ -44,7 +44,7 @@ export const NoteRowItem = memo(function NoteRowItem({ row, viewType, largeChips
       {tags.length > 0 && (
         <View style={styles.chips}>
           {tags.map((tag) => (
-            <View key={tag.tag_id} style={[styles.chip, { backgroundColor: largeChips ? colors.primary : colors.primaryDark }]}>
+            <View key={tag.tag_id} style={[styles.chip, { backgroundColor: largeChips ? colors.primaryFill : colors.primaryDark }]}>
               <Text body1={largeChips} body2={!largeChips} semibold whiteColor>{` # ${tag.tag_name}`}</Text>
             </View>
           ))}

@@ -24,6 +24,7 @@ export const CategorySection = memo(function CategorySection({ category, onOpenS
         accessibilityRole="button"
         accessibilityLabel={category.mcat_enname}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`category-${category.mcat_id}`}
         onPress={() => setOpen((was) => !was)}
       >

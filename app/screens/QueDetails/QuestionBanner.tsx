@@ -18,7 +18,7 @@ export interface QuestionBannerProps {
 export function QuestionBanner({ text, urdu, onShare }: QuestionBannerProps) {
   const { colors } = useTheme();
   return (
-    <LinearGradient colors={[colors.primary, colors.primaryDark]} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.banner}>
+    <LinearGradient colors={[colors.primaryFill, colors.primaryDark]} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.banner}>
       <View style={styles.side} />
       <View style={styles.middle}>
         {urdu ? (

@@ -66,7 +66,7 @@ export function QueListScreen({ route, navigation }: Props) {
               onPress={() => select(key)}
               style={[styles.tab, selected && { borderBottomColor: colors.primary }]}
             >
-              <Text headline semibold={selected} style={{ color: selected ? colors.primary : BaseColor.grayColor }}>
+              <Text headline semibold={selected} style={{ color: selected ? colors.primary : colors.muted }}>
                 {`${t(label)} `}
               </Text>
             </TouchableOpacity>

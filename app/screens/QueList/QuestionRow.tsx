@@ -27,7 +27,7 @@ export const QuestionRow = memo(function QuestionRow({ question, position, urdu,
   const { width } = useWindowDimensions();
   const number = (
     <LinearGradient
-      colors={[colors.primary, colors.primaryDark]}
+      colors={[colors.primaryFill, colors.primaryDark]}
       start={{ x: 0.5, y: 0 }}
       end={{ x: 0, y: 1 }}
       style={[styles.number, { width: width * 0.1, borderColor: colors.border }, urdu ? styles.numberUrdu : styles.numberEnglish]}

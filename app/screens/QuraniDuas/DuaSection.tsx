@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { lineStyle } from '../../components/ayatItem/lineStyle';
-import type { DisplayRow } from '../../components/ayatItem/verseLines';
+import { LINE_LANGUAGE, type DisplayRow } from '../../components/ayatItem/verseLines';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import type { RecordOf } from '../../database/Database';
@@ -24,11 +24,11 @@ const screenRight = I18nManager.isRTL && I18nManager.doLeftAndRightSwapInRTL ? '
 
 /** One dua: its title as the head of a section that opens to show its texts. */
 export const DuaSection = memo(function DuaSection({ dua, tab, open, onToggle, displayRows }: DuaSectionProps) {
-  const { colors } = useTheme();
+  const { colors, legible } = useTheme();
   const title = tab === 'english' ? dua.dua_en_title : dua.dua_ur_title;
   const lines = useMemo(
-    () => (open ? duaLines(dua, displayRows, colors.text).map((line) => ({ line, style: lineStyle(line) })) : []),
-    [open, dua, displayRows, colors.text],
+    () => (open ? duaLines(dua, displayRows, colors.text).map((line) => ({ line, style: lineStyle({ ...line, color: legible(line.color) }) })) : []),
+    [open, dua, displayRows, colors.text, legible],
   );
 
   return (
@@ -38,6 +38,7 @@ export const DuaSection = memo(function DuaSection({ dua, tab, open, onToggle, d
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`dua-${tab}-${dua.dua_id}`}
         android_ripple={{ color: colors.border }}
         style={[styles.head, { borderColor: colors.border }]}
@@ -50,7 +51,7 @@ export const DuaSection = memo(function DuaSection({ dua, tab, open, onToggle, d
             <Icon name={open ? 'angle-up' : 'angle-down'} size={18} color={colors.primary} />
           </>
         ) : (
-          <Text title3 style={[styles.urduTitle, { textAlign: screenRight }]}>
+          <Text title3 lang="ur" style={[styles.urduTitle, { textAlign: screenRight }]}>
             {title}
           </Text>
         )}
@@ -58,7 +59,7 @@ export const DuaSection = memo(function DuaSection({ dua, tab, open, onToggle, d
       {open && (
         <View style={[styles.body, { backgroundColor: colors.bg, boxShadow: `0px 1px 4px ${colors.border}` }]} testID={`dua-body-${tab}-${dua.dua_id}`}>
           {lines.map(({ line, style }) => (
-            <Text key={line.kind} style={[style, styles.line]}>
+            <Text key={line.kind} style={[style, styles.line]} lang={LINE_LANGUAGE[line.kind]}>
               {line.text}
             </Text>
           ))}

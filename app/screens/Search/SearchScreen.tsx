@@ -8,6 +8,7 @@ import { VerseMarkersProvider } from '../../components/ayatItem/VerseMarkersProv
 import { IconButton } from '../../components/IconButton';
 import { ListSuraSquare } from '../../components/ListSuraSquare';
 import { SearchAyatItem } from '../../components/SearchAyatItem';
+import { ScreenReaderHeading } from '../../components/ScreenReaderHeading';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
@@ -135,6 +136,7 @@ export function SearchScreen({ route, navigation }: Props) {
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.primaryDark }]}>
       <View style={styles.band}>
+        <ScreenReaderHeading>{t('search')}</ScreenReaderHeading>
         <TextInput
           key={linked}
           ref={field}

@@ -9,7 +9,7 @@ import { useStrings } from '../../shell/strings/useStrings';
 import { Typography } from '../../shell/theme/Typography';
 import { useTheme } from '../../shell/theme/useTheme';
 import { PickerPanel } from '../DisplaySettings/PickerPanel';
-import { urduLabel } from '../More/urduLabel';
+import { urduLabel } from '../../shell/theme/urduLabel';
 import { DARK_MODE_CHOICES } from './darkModeChoices';
 
 /** Picks always dark, always light or the system's appearance; dispatched only on Apply. */
@@ -32,6 +32,7 @@ export function SelectDarkOptionScreen() {
               accessibilityRole="radio"
               accessibilityLabel={label}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => setChoice(value)}
               style={styles.row}
             >

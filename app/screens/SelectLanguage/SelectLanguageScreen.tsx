@@ -12,7 +12,7 @@ import { Typography } from '../../shell/theme/Typography';
 import { useTheme } from '../../shell/theme/useTheme';
 import { PickerPanel } from '../DisplaySettings/PickerPanel';
 import { languageName } from '../More/moreLinks';
-import { urduLabel } from '../More/urduLabel';
+import { urduLabel } from '../../shell/theme/urduLabel';
 
 /** Picks the interface language, each named in itself; dispatched on Apply and shown at once everywhere. */
 export function SelectLanguageScreen() {

@@ -14,7 +14,7 @@ import { BaseColor } from '../../shell/theme/BaseColor';
 import { ThemeSupport } from '../../shell/theme/ThemeSupport';
 import { Typography } from '../../shell/theme/Typography';
 import { useTheme } from '../../shell/theme/useTheme';
-import { urduLabel } from '../More/urduLabel';
+import { urduLabel } from '../../shell/theme/urduLabel';
 
 /** Picks one of the colour themes; it applies to every screen when Apply is pressed. */
 export function ThemeSettingScreen() {
@@ -44,6 +44,7 @@ export function ThemeSettingScreen() {
               accessibilityRole="radio"
               accessibilityLabel={entry.theme}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => setSelected(entry.theme)}
               style={[styles.row, { borderBottomColor: colors.border }]}
             >

@@ -1,3 +1,5 @@
+import { BaseColor } from './BaseColor.ts';
+
 export interface ThemeColors {
   primary: string;
   primaryDark: string;
@@ -11,6 +13,10 @@ export interface ThemeColors {
   bg: string;
   ayatFirst: string;
   ayatSecond: string;
+  /** The fill under white text and icons (header bars, badges, buttons): the theme's primary. */
+  primaryFill: string;
+  /** Quiet text and inactive icons: the fixed grey. */
+  muted: string;
 }
 
 export interface Palette {
@@ -51,10 +57,11 @@ const darkColors = {
 };
 
 function themeEntry(theme: string, own: ThemeOwnColors): ThemeEntry {
+  const shared = { ...own, primaryFill: own.primary, muted: BaseColor.grayColor };
   return {
     theme,
-    light: { dark: false, colors: { ...own, ...lightColors } },
-    dark: { dark: true, colors: { ...own, ...darkColors } },
+    light: { dark: false, colors: { ...shared, ...lightColors } },
+    dark: { dark: true, colors: { ...shared, ...darkColors } },
   };
 }
 

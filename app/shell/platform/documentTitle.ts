@@ -1,0 +1,2 @@
+/** Phones show no page titles. */
+export function setDocumentTitle(_title: string): void {}
