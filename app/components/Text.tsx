@@ -3,7 +3,7 @@ import { StyleSheet, Text as NativeText, type StyleProp, type TextProps as Nativ
 import { useFont } from '../shell/theme/useFont';
 import { useTheme } from '../shell/theme/useTheme';
 import { resolveTextStyle, splitTextOptions, type TextOptions } from './resolveTextStyle';
-import { languageOfFace } from './languageOfFace';
+import { faceForArabicScript, languageOfFace } from './arabicScriptFaces';
 import { webAttributes, type TextLanguage } from './webAttributes';
 
 export type TextProps = Omit<TextOptions, 'style'> &
@@ -25,12 +25,14 @@ export function Text({ style, numberOfLines: _ignored, lang, clampLines, childre
   const font = useFont();
   const { options, rest } = splitTextOptions(props);
   const flat = StyleSheet.flatten(style);
+  const resolved = resolveTextStyle({ ...options, style: flat }, colors, font);
+  const arabicFace = faceForArabicScript(children, resolved.fontFamily);
   return (
     <NativeText
       {...rest}
-      {...webAttributes({ lang: lang ?? languageOfFace(flat?.fontFamily) })}
+      {...webAttributes({ lang: lang ?? languageOfFace(arabicFace ?? flat?.fontFamily) })}
       numberOfLines={clampLines}
-      style={resolveTextStyle({ ...options, style: flat }, colors, font)}
+      style={arabicFace ? { ...resolved, fontFamily: arabicFace } : resolved}
     >
       {children}
     </NativeText>

@@ -79,6 +79,7 @@ test('every text says its language: Arabic, Urdu, Norwegian and the transliterat
   await run(page, 'UPDATE "LangSetting" SET "lang_status" = 1 WHERE "lang_id" IN (4, 5)');
   await openApp(page, '/surah/1');
   const verse = page.getByTestId('verse-2');
+  await expect(verse.locator('[lang="nb"]')).toBeAttached();
   const languages = await verse.locator('[lang]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('lang')));
   expect(languages).toEqual(['ar', 'ar-Latn', 'en', 'ur', 'nb']);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');

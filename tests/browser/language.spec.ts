@@ -43,6 +43,10 @@ test('App Language switches the whole interface at once, mirrored in Urdu, and t
   const [homeTab, moreTab] = await Promise.all([bottomTabs(page).getByRole('tab').first().boundingBox(), bottomTabs(page).getByRole('tab').last().boundingBox()]);
   expect(homeTab!.x).toBeGreaterThan(moreTab!.x);
 
+  // Urdu labels that their screens set in the interface face are drawn in a face that has Urdu letters.
+  await bottomTabs(page).getByRole('tab').first().click();
+  await expect(page.getByText('پارہ', { exact: true }).first()).toHaveCSS('font-family', /Adobe Arabic Regular/);
+
   await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').language)).toBe('ur');
   await openApp(page);
   expect(await documentLanguage(page)).toEqual({ lang: 'ur', dir: 'rtl' });
