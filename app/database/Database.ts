@@ -222,6 +222,19 @@ export class WriteTransaction {
     this.touched.add(type);
   }
 
+  /** Creates notes none of which is stored yet, with their tags, many rows per statement. */
+  async createNotes(notes: readonly NewRecord<'Note'>[]): Promise<void> {
+    const rows = notes.map(({ tags: _, ...fields }) => fields);
+    const links = notes.flatMap((note) => (note.tags ?? []).map((tag, position) => ({ note_id: note.note_id, position, tag_id: tag.tag_id })));
+    for (let start = 0; start < rows.length; start += ROWS_PER_INSERT) {
+      await this.orm.insert(objectTypes.Note).values(rows.slice(start, start + ROWS_PER_INSERT));
+    }
+    for (let start = 0; start < links.length; start += ROWS_PER_INSERT) {
+      await this.orm.insert(NoteTag).values(links.slice(start, start + ROWS_PER_INSERT));
+    }
+    this.touched.add('Note');
+  }
+
   /** Changes fields of the record with primary key `key`. */
   async change<T extends ObjectTypeName>(type: T, key: KeyValue, changes: Partial<NewRecord<T>>): Promise<void> {
     const table = objectTypes[type] as SQLiteTable;

@@ -96,6 +96,7 @@ export async function restoreBackup(db: Database, backup: BackupFile): Promise<R
     // Planned inside the transaction, so a write made meanwhile in this tab cannot be overlooked.
     const { summary, newTags, tagIds, notes, newBookmarks } = await plan(db, backup);
     for (const tag of newTags) await tx.create('Tag', tag);
+    const added = [];
     for (const { note, decision } of notes) {
       if (decision === 'keep') continue;
       const record = {
@@ -108,11 +109,15 @@ export async function restoreBackup(db: Database, backup: BackupFile): Promise<R
         timeUpdate: note.updated,
         tags: note.tags.map((name) => ({ tag_id: tagIds.get(name) as number })),
       };
-      await tx.create('Note', record, decision === 'replace' ? 'update' : 'plain');
+      // New notes go in many to a statement: a whole Quran's worth would take seconds row by row.
+      if (decision === 'add') added.push(record);
+      else await tx.create('Note', record, 'update');
     }
-    for (const b of newBookmarks) {
-      await tx.create('Favourite', { id: b.verse, sura_id: String(b.sura), ayat_id: String(b.ayat), timeCreate: b.created, timeUpdate: b.updated });
-    }
+    await tx.createNotes(added);
+    await tx.createMissing(
+      'Favourite',
+      newBookmarks.map((b) => ({ id: b.verse, sura_id: String(b.sura), ayat_id: String(b.ayat), timeCreate: b.created, timeUpdate: b.updated })),
+    );
     if (backup.lastRead) {
       const { verse, suraName, sura, ayat } = backup.lastRead;
       await tx.create('LastSeen', { id: 1, ls_id: verse, ls_sura_name: suraName, ls_sura_id: sura, ls_ayat_id: ayat }, 'update');
