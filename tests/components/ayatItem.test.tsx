@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { AyatItem, type AyatItemProps } from '../../app/components/AyatItem';
@@ -64,12 +65,8 @@ const ParamsPage = ({ route }: { route: { name: string; params?: object } }) => 
 
 let navigationState: NavigationState | undefined;
 /** The item on a page of the main stack, or on "Notes", a page of the root stack above it (the notes list). */
-async function renderItem(props: AyatItemProps, onRootPage = false) {
-  const Host = () => (
-    <VerseMarkersProvider>
-      <AyatItem {...props} />
-    </VerseMarkersProvider>
-  );
+async function renderItem(props: AyatItemProps, onRootPage = false, item: ReactElement = <AyatItem {...props} />) {
+  const Host = () => <VerseMarkersProvider>{item}</VerseMarkersProvider>;
   const MainStack = () => (
     <Main.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Main.Screen name="Host" component={onRootPage ? ParamsPage : Host} />
@@ -253,6 +250,27 @@ describe('options sheet', () => {
     expect(onPressPlay).not.toHaveBeenCalled();
     await advance(60);
     expect(onPressPlay).toHaveBeenCalledTimes(1);
+  });
+
+  test('a row given another verse while its options are open (a list recycling rows) acts on the verse it was opened for', async () => {
+    fakeTimers();
+    const playFirst = jest.fn();
+    const first = itemProps(baqarah7, 'Surah', { onPressPlay: playFirst });
+    const second = itemProps(verseRecord(2, 5), 'Surah', { onPressPlay: jest.fn() });
+    let handOver: (next: AyatItemProps) => void = () => undefined;
+    function RecycledRow() {
+      const [shown, setShown] = useState(first);
+      handOver = setShown;
+      return <AyatItem {...shown} />;
+    }
+    await renderItem(first, false, <RecycledRow />);
+    const sheet = await openOptions(first);
+    await act(async () => handOver(second));
+    await fireEvent.press(option(sheet, 'Copy'));
+    expect(copyText).toHaveBeenCalledWith(expect.stringMatching(/^\[al-Baqarah, 2:7\]/));
+    await fireEvent.press(option(sheet, 'Play'));
+    await advance(250);
+    expect([playFirst.mock.calls.length, jest.mocked(second.onPressPlay!).mock.calls.length]).toEqual([1, 0]);
   });
 
   test('Play without a connection plays nothing and shows the notice from 500 ms to 3000 ms', async () => {

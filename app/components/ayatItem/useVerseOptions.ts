@@ -77,11 +77,20 @@ export function useVerseOptions({ verse, displayRows, bookmarked, inReader, onPr
   }, []);
 
   // The latest values, so that the option list need not change with every drawing.
-  const current = useRef({ verse, displayRows, bookmarked, onPressPlay, onPressMemorise, onPressNotes, refresh });
-  current.current = { verse, displayRows, bookmarked, onPressPlay, onPressMemorise, onPressNotes, refresh };
+  const latest = useRef({ verse, displayRows, bookmarked, onPressPlay, onPressMemorise, onPressNotes, refresh });
+  latest.current = { verse, displayRows, bookmarked, onPressPlay, onPressMemorise, onPressNotes, refresh };
+  // The options act on the verse they were opened for. A list that recycles its rows may hand this
+  // row another verse while the sheet is open (it measures and shifts rows above the screen), and
+  // Copy must not then copy the verse that has taken its place.
+  const current = useRef(latest.current);
+  const [openedBookmarked, setOpenedBookmarked] = useState(bookmarked);
   const memorising = onPressMemorise !== undefined;
 
-  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const openSheet = useCallback(() => {
+    current.current = latest.current;
+    setOpenedBookmarked(latest.current.bookmarked);
+    setSheetOpen(true);
+  }, []);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const hideNoConnection = useCallback(() => setNoConnectionShown(false), []);
 
@@ -160,7 +169,7 @@ export function useVerseOptions({ verse, displayRows, bookmarked, inReader, onPr
 
     return [
       { icon: 'eye', label: t('Last Seen'), onPress: () => void lastSeen() },
-      { icon: 'bookmark', label: bookmarked ? t('Remove') : t('bookmark'), onPress: () => void bookmark() },
+      { icon: 'bookmark', label: openedBookmarked ? t('Remove') : t('bookmark'), onPress: () => void bookmark() },
       inReader
         ? { icon: 'play', label: t('Play'), onPress: () => void play() }
         : { icon: 'arrow-right', label: t('Go'), onPress: go },
@@ -170,7 +179,7 @@ export function useVerseOptions({ verse, displayRows, bookmarked, inReader, onPr
       ...(inReader && memorising ? [{ icon: 'sync-alt' as const, label: t('Memorise'), onPress: () => void play(true) }] : []),
     ];
     // `language` stands for the labels that `t` looks up.
-  }, [bookmarked, inReader, memorising, later, navigation, t, language]);
+  }, [openedBookmarked, inReader, memorising, later, navigation, t, language]);
 
   return { options, sheetOpen, openSheet, closeSheet, loadingShown, noConnectionShown, hideNoConnection };
 }
