@@ -127,7 +127,8 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
 });
 try {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // A service worker's precaching would run during the timings.
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
   await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
   const page = await context.newPage();
   const base = `http://127.0.0.1:${port}/`;

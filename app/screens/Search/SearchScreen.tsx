@@ -91,9 +91,16 @@ export function SearchScreen({ route, navigation }: Props) {
   useEffect(() => list.current?.scrollToOffset({ offset: 0, animated: false }), [listed]);
 
   // The field takes the focus as the page opens; on phones it asks again once the opening
-  // transition has ended, in case the page was not yet focusable when it was drawn.
+  // transition has ended, in case the page was not yet focusable when it was drawn. Only then:
+  // coming back from a verse's surah leaves the keyboard closed over the results.
   const field = useRef<ComponentRef<typeof NativeTextInput>>(null);
-  useEffect(() => navigation.addListener('transitionEnd', () => field.current?.isFocused() || field.current?.focus()), [navigation]);
+  useEffect(() => {
+    const stop = navigation.addListener('transitionEnd', () => {
+      stop();
+      if (!field.current?.isFocused()) field.current?.focus();
+    });
+    return stop;
+  }, [navigation]);
 
   const rowStyles = useMemo(() => [{ backgroundColor: colors.ayatSecond }, { backgroundColor: colors.ayatFirst }], [colors]);
   const renderItem = useCallback<ListRenderItem<SearchVerse>>(
