@@ -94,6 +94,11 @@ const mountedVerses = (page: Page) => page.locator('[data-testid^="verse-"]').co
 test('the surah reader keeps a bounded window of rows and scrolling back never shows a blank for more than a frame', async ({ page }) => {
   await openApp(page, '/surah/2/200');
   await expect(page.getByTestId('verse-207')).toBeVisible();
+  // The list is shown once the verse has settled at the top; blanks count from then on.
+  await expect.poll(() => page.getByTestId('surah-verses').evaluate((list) => {
+    for (let node: Element | null = list; node; node = node.parentElement) if (getComputedStyle(node).opacity === '0') return false;
+    return true;
+  })).toBe(true);
   await page.evaluate(recordBlankRuns, 'surah-verses');
 
   // Back to the start over rows that were never drawn, then down to the end and back again.

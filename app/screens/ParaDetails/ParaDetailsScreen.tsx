@@ -63,6 +63,8 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
       return (
         <RecitedRow recited={index === recitedIndex}>
         <AyatItem
+          // A reused row starts afresh for its new verse: an open options sheet never changes verse.
+          key={item.id}
           {...item}
           sura_name={sura?.sura_en_name ?? ''}
           sura={sura}

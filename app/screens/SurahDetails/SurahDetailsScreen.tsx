@@ -63,6 +63,8 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
     ({ item, index }) => (
       <RecitedRow recited={index === recitedIndex}>
         <AyatItem
+          // A reused row starts afresh for its new verse: an open options sheet never changes verse.
+          key={item.id}
           {...item}
           sura_name={title}
           sura={page?.sura}
@@ -124,5 +126,6 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  hidden: { opacity: 0 },
+  // Hidden while it settles, and out of reach of taps: its rows are still moving and being reused.
+  hidden: { opacity: 0, pointerEvents: 'none' },
 });
