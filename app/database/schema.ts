@@ -149,7 +149,51 @@ export const ContentMarker = sqliteTable('ContentMarker', {
   app_version: text('app_version').notNull(),
 });
 
-/** The eleven object types, in schema order. */
+
+/** Where the reader stopped: the verse last at the top of a reader, and when. At most one record. */
+export const ContinueReading = sqliteTable('ContinueReading', {
+  id: key('id').primaryKey().default(1),
+  /** "Surah" or "Para": the reader it was read in, which the Home card opens again. */
+  view_type: text('view_type').notNull(),
+  verse_id: integer('verse_id').notNull(),
+  sura_id: integer('sura_id').notNull(),
+  ayat_id: integer('ayat_id').notNull(),
+  para_id: integer('para_id').notNull(),
+  /** Milliseconds since 1970. */
+  read_at: integer('read_at').notNull(),
+});
+
+/** A verse that stayed at the top of a reader, once per local day it did. */
+export const ReadVerse = sqliteTable('ReadVerse', {
+  /** `verse_id` "@" `day`, so a verse read twice on one day is kept once. */
+  read_key: text('read_key').primaryKey(),
+  verse_id: integer('verse_id').notNull(),
+  /** The reader's local calendar day, "YYYY-MM-DD". */
+  day: text('day').notNull(),
+  read_at: integer('read_at').notNull(),
+});
+
+/** The reading plan, when one is set. At most one record. */
+export const ReadingPlan = sqliteTable('ReadingPlan', {
+  id: key('id').primaryKey().default(1),
+  /** "days" (finish the range in `amount` days), "verses" (`amount` verses a day) or "para" (one para a day). */
+  kind: text('kind').notNull(),
+  first_id: integer('first_id').notNull(),
+  last_id: integer('last_id').notNull(),
+  amount: integer('amount').notNull(),
+  start_day: text('start_day').notNull(),
+  reminder: truth('reminder').notNull().default(false),
+  /** "HH:MM", local time. */
+  reminder_time: text('reminder_time').notNull().default('20:00'),
+});
+
+/** How the Bookmarks tab lists bookmarks. At most one record; none means compact. */
+export const BookmarkView = sqliteTable('BookmarkView', {
+  id: key('id').primaryKey().default(1),
+  compact: truth('compact').notNull().default(true),
+});
+
+/** The object types, in schema order. */
 export const objectTypes = {
   Tag,
   Note,
@@ -162,6 +206,10 @@ export const objectTypes = {
   LastSeen,
   PlayerData,
   PlayList,
+  ContinueReading,
+  ReadVerse,
+  ReadingPlan,
+  BookmarkView,
 } as const;
 
 export type ObjectTypeName = keyof typeof objectTypes;
@@ -171,5 +219,5 @@ export type ObjectTypeName = keyof typeof objectTypes;
  * only gain missing columns), and a content renewal never deletes from them. A new user table is
  * added here.
  */
-export const userTables = [Tag, Note, NoteTag, Favourite, PlayerData, LastSeen, LangSetting] as const;
+export const userTables = [Tag, Note, NoteTag, Favourite, PlayerData, LastSeen, LangSetting, ContinueReading, ReadVerse, ReadingPlan, BookmarkView] as const;
 export const contentTypeNames = ['sura_list', 'ayat_data', 'para_list', 'dua_data'] as const;

@@ -7,6 +7,7 @@ export interface TopVerse {
   id: number;
   id_sura: number;
   id_ayat: number;
+  id_para: number;
 }
 
 export interface TrackerState {

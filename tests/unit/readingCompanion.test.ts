@@ -3,9 +3,22 @@ import { describe, it } from 'node:test';
 
 import { dayKeyAt, daysBetween } from '../../app/reading/dayKey.ts';
 import { planProgress, type ReadingPlanSpec, type ReadMark } from '../../app/reading/readingPlan.ts';
+import {
+  readBookmarksCompact,
+  readContinueReading,
+  readMarks,
+  readPlan,
+  recordPosition,
+  recordRead,
+  removePlan,
+  saveBookmarksCompact,
+  savePlan,
+  saveReminder,
+} from '../../app/reading/readingRecords.ts';
 import { DWELL_MS, initialTrackerState, stepTracker, type TopVerse, type TrackerEffects, type TrackerEvent } from '../../app/reading/topVerseTracker.ts';
+import { openTestDatabase } from '../support/testDatabase.ts';
 
-const verse = (id_ayat: number, id_sura = 3): TopVerse => ({ id: 293 + id_ayat, id_sura, id_ayat });
+const verse = (id_ayat: number, id_sura = 3): TopVerse => ({ id: 293 + id_ayat, id_sura, id_ayat, id_para: 3 });
 
 /** Runs the events through the rule and collects what it asked for. */
 function run(events: TrackerEvent[]) {
@@ -210,3 +223,46 @@ function pick(p: ReturnType<typeof planProgress>) {
   const { todayGoal, todayTarget, readToday, readTotal, dayOfPlan, finished, streak } = p;
   return { todayGoal, todayTarget, readToday, readTotal, dayOfPlan, finished, streak };
 }
+
+describe('reading records in the database', () => {
+  it('keeps one position, the latest, and counts a verse once a day', async () => {
+    const { db } = await openTestDatabase();
+    assert.equal(await readContinueReading(db), undefined, 'a fresh installation has nothing to continue');
+    const at = new Date(Date.UTC(2027, 2, 1, 12));
+    await recordPosition(db, verse(5), 'Surah', at);
+    await recordPosition(db, { id: 2167, id_sura: 18, id_ayat: 10, id_para: 15 }, 'Para', new Date(at.getTime() + 60_000));
+    assert.deepEqual(await readContinueReading(db), {
+      id: 1,
+      view_type: 'Para',
+      verse_id: 2167,
+      sura_id: 18,
+      ayat_id: 10,
+      para_id: 15,
+      read_at: at.getTime() + 60_000,
+    });
+
+    await recordRead(db, 298, at);
+    await recordRead(db, 298, new Date(at.getTime() + 1_800_000));
+    await recordRead(db, 298, new Date(at.getTime() + 86_400_000));
+    assert.deepEqual(
+      (await readMarks(db)).map((m) => m.id),
+      [298, 298],
+    );
+    assert.equal(new Set((await readMarks(db)).map((m) => m.day)).size, 2);
+  });
+
+  it('remembers the bookmark view and the plan, and a new plan keeps the reminder choice', async () => {
+    const { db } = await openTestDatabase();
+    assert.equal(await readBookmarksCompact(db), true);
+    await saveBookmarksCompact(db, false);
+    assert.equal(await readBookmarksCompact(db), false);
+
+    const plan: ReadingPlanSpec = { kind: 'days', first_id: 1, last_id: 6236, amount: 30, start_day: '2027-03-01' };
+    await savePlan(db, plan);
+    await saveReminder(db, true, '06:30');
+    await savePlan(db, { ...plan, amount: 60 });
+    assert.deepEqual(await readPlan(db), { id: 1, ...plan, amount: 60, reminder: true, reminder_time: '06:30' });
+    await removePlan(db);
+    assert.equal(await readPlan(db), undefined);
+  });
+});
