@@ -1,15 +1,32 @@
 import { bottomTabs, expect, openApp, test } from './fixtures';
 
-test('a bookmarked verse is listed on the Bookmarks tab', async ({ page }) => {
-  await openApp(page, '/surah/1');
-  await page.getByTestId('verse-5').getByRole('button', { name: 'Verse 1:5' }).click();
+test('a bookmark is listed compact and opens its verse in one tap; the full view is remembered', async ({ page }) => {
+  await openApp(page, '/surah/2/255');
+  await page.getByTestId('verse-262').getByRole('button', { name: 'Verse 2:255' }).click();
   await page.getByTestId('verse-options').getByRole('button', { name: 'Bookmark' }).click();
-  await expect(page.getByTestId('verse-5').getByLabel('Bookmarked')).toBeVisible();
+  await expect(page.getByTestId('verse-262').getByLabel('Bookmarked')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await bottomTabs(page).getByRole('tab', { name: /Bookmarks/ }).click();
+
   const list = page.getByTestId('bookmark-list');
-  await expect(list.getByTestId('verse-5')).toBeVisible();
-  await expect(list.getByText('1.al-Fātihah  |   Ayat No:5')).toBeVisible();
+  const row = list.getByRole('button', { name: 'al-Baqarah 2:255' });
+  await expect(row).toBeVisible();
+  await expect(row.getByText(/^255\. Allah - there is no deity/)).toBeVisible();
+  // One line each: the row stays far shorter than the whole verse with its translations.
+  expect((await row.boundingBox())!.height).toBeLessThan(200);
+  await row.click();
+  await expect(page).toHaveURL(/\/surah\/2\/255$/);
+  await expect(page.getByTestId('verse-262')).toBeInViewport();
+
+  // The reader's back arrow leads Home.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await bottomTabs(page).getByRole('tab', { name: /Bookmarks/ }).click();
+  await page.getByRole('button', { name: 'Show full verses' }).click();
+  await expect(list.getByTestId('verse-262')).toBeVisible();
+  await expect(list.getByText('2.al-Baqarah  |   Ayat No:255')).toBeVisible();
+  await openApp(page, '/bookmarks');
+  await expect(page.getByTestId('bookmark-list').getByTestId('verse-262')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Show compact list' })).toBeVisible();
 });
 
 test('the collection opens the ten duas, newest number first', async ({ page }) => {

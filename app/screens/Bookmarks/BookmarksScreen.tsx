@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,19 +8,25 @@ import { VerseMarkersProvider } from '../../components/ayatItem/VerseMarkersProv
 import { Header } from '../../components/Header';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
+import { getDatabase } from '../../database/appDatabase';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
+import { readBookmarksCompact, saveBookmarksCompact } from '../../reading/readingRecords';
 import type { MainStackParamList } from '../../shell/routes';
 import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
 import { useFocusChange } from '../../shell/useFocusChange';
+import { CompactBookmarkRow } from './CompactBookmarkRow';
 import { listBookmarkRows, type BookmarkRow } from './listBookmarkRows';
 
 const renderSearchIcon = () => <Icon name="search" size={18} color={BaseColor.whiteColor} />;
 const keyOf = (row: BookmarkRow) => String(row.id);
 const EMPTY_TEXT = 'Create Bookmarks while reading. \n\nYour Bookmarks will display here...';
 
-/** The Bookmarks tab: every bookmarked verse, in the order the bookmarks were made. */
+/**
+ * The Bookmarks tab: every bookmarked verse, in the order the bookmarks were made, as compact rows
+ * that open the verse or as full verse items; the header's toggle switches and is remembered.
+ */
 export function BookmarksScreen() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { colors } = useTheme();
@@ -34,21 +40,56 @@ export function BookmarksScreen() {
     }, [reloadBookmarks, reloadRows]),
   );
 
+  const { data: storedCompact } = useDatabaseQuery(readBookmarksCompact, []);
+  const [chosenCompact, setChosenCompact] = useState<boolean | undefined>(undefined);
+  const compact = chosenCompact ?? storedCompact;
+  const toggleView = useCallback(() => {
+    const next = !compact;
+    setChosenCompact(next);
+    void getDatabase().then((db) => saveBookmarksCompact(db, next));
+  }, [compact]);
+  const openVerse = useCallback(
+    (row: BookmarkRow) =>
+      navigation.navigate('SurahDetails', {
+        SuraId: Number(row.id_sura),
+        SuraTitle: row.sura_name,
+        SuraAyatId: Number(row.id_ayat) - 1,
+        isLastSeen: true,
+        ViewType: 'Surah',
+      }),
+    [navigation],
+  );
+
   const rule = useMemo(() => ({ borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border }), [colors.border]);
   const renderItem = useCallback<ListRenderItem<BookmarkRow>>(
-    ({ item }) => <AyatItem {...item} view_type="Search1" displayRows={displayRows ?? []} style={rule} />,
-    [displayRows, rule],
+    ({ item }) =>
+      compact ? (
+        <CompactBookmarkRow row={item} displayRows={displayRows ?? []} onOpen={openVerse} />
+      ) : (
+        <AyatItem {...item} view_type="Search1" displayRows={displayRows ?? []} style={rule} />
+      ),
+    [compact, displayRows, rule, openVerse],
   );
+  const renderViewIcon = useCallback(() => <Icon name={compact ? 'expand-alt' : 'compress-alt'} size={18} color={BaseColor.whiteColor} />, [compact]);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.screen, { backgroundColor: colors.primaryDark }]}>
-      <Header title={t('appName')} renderRight={renderSearchIcon} onPressRight={() => navigation.navigate('Search')} rightLabel={t('search')} />
+      <Header
+        title={t('appName')}
+        renderLeft={compact === undefined ? undefined : renderViewIcon}
+        onPressLeft={compact === undefined ? undefined : toggleView}
+        leftLabel={compact ? t('bookmarks_full') : t('bookmarks_compact')}
+        renderRight={renderSearchIcon}
+        onPressRight={() => navigation.navigate('Search')}
+        rightLabel={t('search')}
+      />
       <View style={[styles.screen, { backgroundColor: colors.bg }]}>
         <VerseMarkersProvider>
-          {bookmarks && displayRows && (
+          {bookmarks && displayRows && compact !== undefined && (
             <FlatList
               testID="bookmark-list"
               data={bookmarks}
+              extraData={compact}
               keyExtractor={keyOf}
               renderItem={renderItem}
               initialNumToRender={6}

@@ -47,6 +47,8 @@ export const en = {
   remove_tag: 'Remove tag',
   show_verse: 'Show the whole verse',
   show_less: 'Show less',
+  bookmarks_full: 'Show full verses',
+  bookmarks_compact: 'Show compact list',
   what_are_you_looking_for: "Search for words or ref. (ex: '2:15')",
   always_on: 'On',
   always_off: 'Off',

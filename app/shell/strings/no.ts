@@ -50,6 +50,8 @@ export const no: Readonly<Record<NorwegianKey | FixedEnglishLabel, string>> = {
   remove_tag: 'Fjern stikkord',
   show_verse: 'Vis hele verset',
   show_less: 'Vis mindre',
+  bookmarks_full: 'Vis hele versene',
+  bookmarks_compact: 'Vis kort liste',
   what_are_you_looking_for: "Søk etter ord eller henvisning (f.eks. '2:15')",
   always_on: 'På',
   always_off: 'Av',

@@ -89,6 +89,8 @@ export const ur: Readonly<Record<Exclude<StringKey, UntranslatedKey> | FixedEngl
   remove_tag: 'ٹیگ ہٹائیں',
   show_verse: 'پوری آیت دکھائیں',
   show_less: 'کم دکھائیں',
+  bookmarks_full: 'پوری آیات دکھائیں',
+  bookmarks_compact: 'مختصر فہرست دکھائیں',
   what_are_you_looking_for: "الفاظ یا حوالہ تلاش کریں (مثال: '2:15')",
   always_on: 'آن',
   always_off: 'آف',

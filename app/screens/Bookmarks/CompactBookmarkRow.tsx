@@ -1,0 +1,61 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { lineStyle } from '../../components/ayatItem/lineStyle';
+import { verseLines, type DisplayRow } from '../../components/ayatItem/verseLines';
+import { Text } from '../../components/Text';
+import { useTheme } from '../../shell/theme/useTheme';
+import { compactLines } from './compactLines';
+import type { BookmarkRow } from './listBookmarkRows';
+
+export interface CompactBookmarkRowProps {
+  row: BookmarkRow;
+  displayRows: readonly DisplayRow[];
+  onOpen: (row: BookmarkRow) => void;
+}
+
+/**
+ * One bookmark in a few lines: its reference and surah, the start of its Arabic and of the first
+ * translation shown. A tap opens the verse in the surah reader.
+ */
+export const CompactBookmarkRow = memo(function CompactBookmarkRow({ row, displayRows, onOpen }: CompactBookmarkRowProps) {
+  const { colors } = useTheme();
+  const { arabic, translation } = useMemo(() => compactLines(verseLines(row, displayRows, colors.text)), [row, displayRows, colors.text]);
+  const reference = `${row.id_sura}:${row.id_ayat}`;
+  const surahName = row.sura?.sura_en_name ?? row.sura_name;
+  return (
+    <Pressable
+      testID={`bookmark-${row.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${surahName} ${reference}`}
+      onPress={() => onOpen(row)}
+      style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && styles.pressed]}
+    >
+      <View style={styles.reference}>
+        <Text body2 semibold primaryColor>
+          {reference}
+        </Text>
+        <Text body2 grayColor>
+          {surahName}
+        </Text>
+      </View>
+      {arabic && (
+        <Text style={lineStyle(arabic)} clampLines={1}>
+          {arabic.text}
+        </Text>
+      )}
+      {translation && (
+        <Text style={lineStyle(translation)} clampLines={1}>
+          {translation.text}
+        </Text>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, gap: 2 },
+  pressed: { opacity: 0.6 },
+  // The reference and the name keep their left-to-right order in either layout.
+  reference: { flexDirection: 'row', gap: 8, alignItems: 'baseline', direction: 'ltr' },
+});
