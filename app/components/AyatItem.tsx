@@ -2,11 +2,13 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { RecordOf } from '../database/Database';
+import { verseHiding } from '../reading/reciteHiding';
 import { useStrings } from '../shell/strings/useStrings';
 import { useTheme } from '../shell/theme/useTheme';
 import { lineStyle } from './ayatItem/lineStyle';
 import { NoConnectionSheet } from './ayatItem/NoConnectionSheet';
 import { ParaHeaderBand } from './ayatItem/ParaHeaderBand';
+import { useReciteHiding } from './ayatItem/ReciteHidingProvider';
 import { useShownOnce } from './ayatItem/useShownOnce';
 import { useVerseMarkers } from './ayatItem/VerseMarkersProvider';
 import { useVerseOptions } from './ayatItem/useVerseOptions';
@@ -73,6 +75,8 @@ export const AyatItem = memo(function AyatItem({
     () => ({ id, id_sura, id_ayat, sura_name, ar_text, en_text, ur_text, no_text, rm_text }),
     [id, id_sura, id_ayat, sura_name, ar_text, en_text, ur_text, no_text, rm_text],
   );
+  const { hiding, revealNext, revealNextWord } = useReciteHiding();
+  const hidden = useMemo(() => verseHiding(hiding, id, ar_text), [hiding, id, ar_text]);
   const options = useVerseOptions({ verse, displayRows, bookmarked: markers.bookmarked, inReader, onPressPlay, onPressMemorise, refresh });
   const optionsMounted = useShownOnce(options.sheetOpen);
   const loadingMounted = useShownOnce(options.loadingShown);
@@ -93,8 +97,10 @@ export const AyatItem = memo(function AyatItem({
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
-        accessibilityLabel={`Verse ${id_sura}:${id_ayat}`}
-        onPress={options.openSheet}
+        accessibilityLabel={hidden.hidden ? `${t('hidden_verse')} ${id_sura}:${id_ayat}` : `Verse ${id_sura}:${id_ayat}`}
+        accessibilityHint={hidden.hidden ? t('reveal_hint') : undefined}
+        onPress={hidden.hidden ? revealNext : options.openSheet}
+        onLongPress={hidden.hidden ? revealNextWord : undefined}
       />
       <View style={styles.passThrough}>
         {view_type === 'Para' && id_ayat === '1' && <ParaHeaderBand id_sura={id_sura} sura={sura} displayRows={displayRows} />}
@@ -105,13 +111,21 @@ export const AyatItem = memo(function AyatItem({
               {referenceLine(id_sura, sura?.sura_en_name ?? '', t('ayat_no'), id_ayat)}
             </Text>
           )}
-          {arabic && (
-            <Text style={arabic.style} clampLines={clampLines} lang="ar">
-              {arabic.line.text}
-            </Text>
+          {arabic && hidden.hidden && hidden.arabic === '' ? (
+            <View style={[styles.hiddenLine, { borderColor: colors.border }]} testID="hidden-arabic">
+              <Text caption1 grayColor textAlign="center">
+                {t('reveal_hint')}
+              </Text>
+            </View>
+          ) : (
+            arabic && (
+              <Text style={arabic.style} clampLines={clampLines} lang="ar">
+                {hidden.hidden ? hidden.arabic : arabic.line.text}
+              </Text>
+            )
           )}
           {ruku && <RukuMarker left={ruku.left} right={ruku.right} color={rukuColor} />}
-          {translations.map(({ line, style: textStyle }) => (
+          {(hidden.othersShown ? translations : []).map(({ line, style: textStyle }) => (
             <Text key={line.kind} style={textStyle} clampLines={clampLines} lang={LINE_LANGUAGE[line.kind]}>
               {line.text}
             </Text>
@@ -146,6 +160,7 @@ const styles = StyleSheet.create({
   passThrough: { pointerEvents: 'box-none' },
   untouchable: { pointerEvents: 'none' },
   lines: { gap: 6 },
+  hiddenLine: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 6, paddingVertical: 14 },
   // The marker's two ends stay left and right in either layout direction.
   ruku: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', direction: 'ltr', marginTop: 4 },
   // The left-to-right mark at its start keeps the number before the word.

@@ -70,7 +70,7 @@ export function Header({
         style={styles.surahTitle}
       >
         <SurahGlyph name={`surah${suraId}`} size={25} color={BaseColor.whiteColor} style={styles.glyph} />
-        <Text body2 semibold whiteColor>{` . ${suraId}`}</Text>
+        <Text body2 semibold whiteColor>{sura ? ` ${sura.sura_en_name} · ${suraId}` : ` . ${suraId}`}</Text>
       </TouchableOpacity>
     );
     heading = <ScreenReaderHeading>{sura ? `${t('surah')} ${suraId}, ${sura.sura_en_name}` : `${t('surah')} ${suraId}`}</ScreenReaderHeading>;

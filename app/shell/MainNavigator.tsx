@@ -7,6 +7,7 @@ import { ParaDetailsScreen } from '../screens/ParaDetails/ParaDetailsScreen';
 import { QueDetailsScreen } from '../screens/QueDetails/QueDetailsScreen';
 import { QueListScreen } from '../screens/QueList/QueListScreen';
 import { QuraniDuasScreen } from '../screens/QuraniDuas/QuraniDuasScreen';
+import { ReadingPlanScreen } from '../screens/ReadingPlan/ReadingPlanScreen';
 import { SearchScreen } from '../screens/Search/SearchScreen';
 import { prepareSearchIndexWhenIdle } from '../screens/Search/useSearchIndex';
 import { ThemeSettingScreen } from '../screens/ThemeSetting/ThemeSettingScreen';
@@ -30,6 +31,7 @@ export function MainNavigator() {
       <Stack.Screen name="ThemeSetting" component={ThemeSettingScreen} />
       <Stack.Screen name="Backup" component={BackupScreen} />
       <Stack.Screen name="AboutUs" component={AboutUsScreen} />
+      <Stack.Screen name="ReadingPlan" component={ReadingPlanScreen} />
       <Stack.Screen name="QuraniDuas" component={QuraniDuasScreen} />
       <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="TagNotes" component={TagNotesScreen} />

@@ -25,6 +25,7 @@ export type MainStackParamList = {
   TagNotes: TagNotesParams;
   QueList: QueListParams;
   QueDetails: QueDetailsParams;
+  ReadingPlan: undefined;
 };
 
 export type RootStackParamList = {

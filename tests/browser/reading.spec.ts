@@ -88,6 +88,7 @@ test('Copy puts exactly the shared verse text on the clipboard', async ({ page, 
   await sheet.getByRole('button', { name: 'Copy' }).click();
   const [[ar, en, ur]] = (await sql(page, 'SELECT "ar_text", "en_text", "ur_text" FROM "ayat_data" WHERE "id" = 262')) as string[][];
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(`[al-Baqarah, 2:255]\n\n${ar}\n\n${en}\n\n${ur}\n\nvelmarin.app`);
+  await expect(page.getByRole('status')).toHaveText('Copied');
   await expect(sheet).toBeHidden();
 });
 

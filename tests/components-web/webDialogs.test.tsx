@@ -10,6 +10,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Text } from 'react-native';
 
+import { appToasts } from '../../app/components/toastQueue';
 import { Database } from '../../app/database/Database';
 import { expandDataSet, type CompactDataSet, type DataSetRecord } from '../../app/database/dataSets';
 import { openNodeSqliteDriver } from '../../app/database/nodeSqliteDriver';
@@ -105,13 +106,14 @@ describe('sending the app to a friend', () => {
     expect(share).toHaveBeenCalledWith({ text: expect.stringContaining('Download Velmarin App') });
   });
 
-  test('without one, the text is copied and the reader is told so', async () => {
+  test('without one, the text is copied and a notice that does not block says so', async () => {
     const writeText = jest.fn(async () => undefined);
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     const alert = jest.spyOn(window, 'alert').mockImplementation(() => undefined);
     await renderPage('More');
     await click('Send Velmarin to a Friend');
     expect(writeText).toHaveBeenCalledWith(expect.stringContaining('Download Velmarin App'));
-    expect(alert).toHaveBeenCalledWith('Text copied\n\nPaste it where you want to share it.');
+    expect(appToasts.current()).toBe('Copied');
+    expect(alert).not.toHaveBeenCalled();
   });
 });

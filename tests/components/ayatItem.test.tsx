@@ -160,14 +160,14 @@ describe('verse lines', () => {
     const props = itemProps(verseRecord(sura, 1), 'Para');
     await renderItem(props);
     expect(screen.getByRole('button', { name: `Surah ${suras[sura - 1].sura_en_name} facts` })).toBeTruthy();
-    expect(screen.getByText(`  . ${sura}`)).toBeTruthy();
+    expect(screen.getByText(`  ${suras[sura - 1].sura_en_name} · ${sura}`)).toBeTruthy();
     expect(screen.queryByText('بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ') !== null).toBe(bismillah);
     expect(screen.queryByText('In the Name of Allah, the Most Compassionate, the Ever-Merciful') !== null).toBe(bismillah);
   });
 
   test('the surah reader shows no para band on a first verse', async () => {
     await renderItem(itemProps(verseRecord(1, 1), 'Surah'));
-    expect(screen.queryByText('  . 1')).toBeNull();
+    expect(screen.queryByRole('button', { name: /facts$/ })).toBeNull();
   });
 });
 

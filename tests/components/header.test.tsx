@@ -55,10 +55,10 @@ describe('Header title', () => {
     expect(screen.getByText('Velmarin')).toBeTruthy();
   });
 
-  test('"Surah" shows the glyph and number as a button instead of the word', async () => {
+  test('"Surah" shows the glyph, the transliterated name and the number as a button instead of the word', async () => {
     await render(<Header title="Surah" suraId={2} />, { wrapper: Wrapper });
     const button = screen.getByRole('button', { name: 'Surah 2' });
-    expect(within(button).getByText(' . 2')).toBeTruthy();
+    expect(await within(button).findByText(' al-Baqarah · 2')).toBeTruthy();
     // The glyph font draws the name; the word "Surah" itself is not shown.
     expect(styleOf(within(button).getByText(surahGlyph('surah2'), { includeHiddenElements: true })).fontFamily).toBe(SURAH_GLYPH_FONT);
     expect(screen.queryByText('Surah')).toBeNull();

@@ -41,6 +41,13 @@ async function readersRecords(db: Database) {
     await tx.create('LastSeen', { id: 1, ls_id: 262, ls_sura_name: 'al-Baqarah', ls_sura_id: 2, ls_ayat_id: 255 }, 'update');
     await tx.change('LangSetting', 4, { lang_status: true, lang_size: 30, lang_color: '#123456' });
     await tx.change('PlayerData', 1, { qari: 'Another-Reciter', urdu: true });
+    await tx.create('ContinueReading', { id: 1, view_type: 'Para', verse_id: 313, sura_id: 3, ayat_id: 20, para_id: 3, read_at: NOW.getTime() });
+    await tx.createMissing('ReadVerse', [
+      { read_key: '313@2026-12-24', verse_id: 313, day: '2026-12-24', read_at: NOW.getTime() },
+      { read_key: '313@2026-12-23', verse_id: 313, day: '2026-12-23', read_at: NOW.getTime() - 86_400_000 },
+    ]);
+    await tx.create('ReadingPlan', { id: 1, kind: 'verses', first_id: 8, last_id: 293, amount: 20, start_day: '2026-12-20', reminder: false, reminder_time: '20:00' });
+    await tx.create('BookmarkView', { id: 1, compact: false });
   });
 }
 
@@ -98,6 +105,9 @@ describe('backup', () => {
       await tx.create('Note', note(262, 2, 255, 'an older draft', [2], 'Wed Dec 16 2026 08:00:00 GMT+0100 (Central European Standard Time)'));
       await tx.create('Note', note(8, 2, 1, 'rewritten here later', [], LATER));
       await tx.create('Favourite', { id: 262, sura_id: '2', ayat_id: '255', timeCreate: TIME, timeUpdate: TIME });
+      // Read here after the file was made: this reading place stays; the verse read that day is not doubled.
+      await tx.create('ContinueReading', { id: 1, view_type: 'Surah', verse_id: 8, sura_id: 2, ayat_id: 1, para_id: 1, read_at: NOW.getTime() + 60_000 });
+      await tx.createMissing('ReadVerse', [{ read_key: '313@2026-12-24', verse_id: 313, day: '2026-12-24', read_at: NOW.getTime() }]);
     });
     const expected = {
       notes: { added: 1, kept: 1, replaced: 1 },
@@ -113,6 +123,10 @@ describe('backup', () => {
     assert.equal((await here.find('Note', 8))?.note_text, 'rewritten here later');
     assert.deepEqual((await here.list('Favourite')).map((b) => b.id), [262, 6236]);
     assert.equal((await here.find('LastSeen', 1))?.ls_id, 262);
+    assert.deepEqual(
+      [(await here.find('ContinueReading', 1))?.verse_id, (await here.list('ReadVerse')).map((r) => r.read_key).sort(), (await here.find('ReadingPlan', 1))?.amount],
+      [8, ['313@2026-12-23', '313@2026-12-24'], 20],
+    );
 
     // The same file again changes nothing and adds nothing.
     const again = await restoreBackup(here, backup);
@@ -122,6 +136,13 @@ describe('backup', () => {
       bookmarks: { added: 0, kept: 2, replaced: 0 },
     });
     assert.deepEqual([await here.count('Note'), await here.count('Tag'), await here.count('Favourite')], [3, 3, 2]);
+  });
+
+  it('reads a file of an earlier build, which has no reading records, as having none', async () => {
+    const db = await installation();
+    const { reading: _, ...earlier } = await backupOf(db);
+    const backup = await read(db, JSON.stringify(earlier));
+    assert.deepEqual(backup.reading, { position: null, versesRead: [], plan: null, compactBookmarks: null });
   });
 
   it('refuses a damaged, foreign or newer file before touching anything, and says which', async () => {

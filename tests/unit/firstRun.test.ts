@@ -73,7 +73,7 @@ describe('first start and renewals', () => {
     assert.equal((await db.find('LastSeen', 1))?.ls_id, 262);
   });
 
-  it('"Update1.0.5" renews the content but keeps notes, tags, bookmarks, recitation choices, display rows and the last read mark', async () => {
+  it('"Update1.0.5" renews the content but keeps notes, tags, bookmarks, recitation choices, display rows, the last read mark and the reading records', async () => {
     const { db, store } = await firstStart();
     await db.write(async (tx) => {
       await tx.create('Tag', { tag_id: 1, tag_name: 'Mercy', tag_color: '#000000', timeCreate: TIME, timeUpdate: TIME });
@@ -82,6 +82,10 @@ describe('first start and renewals', () => {
       await tx.change('PlayerData', 1, { qari: 'Another-Reciter', urdu: false });
       await tx.change('LastSeen', 1, { ls_id: 262, ls_sura_id: 2, ls_ayat_id: 255, ls_sura_name: 'al-Baqarah' });
       await tx.change('LangSetting', 4, { lang_status: true, lang_size: 30 });
+      await tx.create('ContinueReading', { id: 1, view_type: 'Surah', verse_id: 313, sura_id: 3, ayat_id: 20, para_id: 3, read_at: 1 });
+      await tx.create('ReadVerse', { read_key: '313@2027-03-01', verse_id: 313, day: '2027-03-01', read_at: 1 });
+      await tx.create('ReadingPlan', { id: 1, kind: 'days', first_id: 1, last_id: 6236, amount: 30, start_day: '2027-03-01', reminder: false, reminder_time: '20:00' });
+      await tx.create('BookmarkView', { id: 1, compact: false });
     });
     store.values.set('firstRun', 'Update1.0.5');
     // As an older version left it: it asked for a renewal and the database has no marker of its own.
@@ -97,6 +101,10 @@ describe('first start and renewals', () => {
     assert.deepEqual([row4?.lang_status, row4?.lang_size], [true, 30]);
     assert.equal(await db.count('LangSetting'), 6);
     assert.equal(await db.count('dua_data'), 10, 'existing supplications are not added twice');
+    assert.deepEqual(
+      await Promise.all([db.count('ContinueReading'), db.count('ReadVerse'), db.count('ReadingPlan'), db.find('BookmarkView', 1)]),
+      [1, 1, 1, { id: 1, compact: false }],
+    );
   });
 
   it('copies again when every supplication is gone', async () => {

@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { dayKeyAt, daysBetween } from '../../app/reading/dayKey.ts';
+import { positionText, verseNumberIn } from '../../app/reading/readerPosition.ts';
+import { HIDING_OFF, revealVerse, revealWord, startHiding, verseHiding } from '../../app/reading/reciteHiding.ts';
+import { choiceFromPlan, firstVerseIds, planFromChoice, type PlanChoice } from '../../app/reading/planSetup.ts';
 import { planProgress, type ReadingPlanSpec, type ReadMark } from '../../app/reading/readingPlan.ts';
 import {
   readBookmarksCompact,
@@ -264,5 +267,65 @@ describe('reading records in the database', () => {
     assert.deepEqual(await readPlan(db), { id: 1, ...plan, amount: 60, reminder: true, reminder_time: '06:30' });
     await removePlan(db);
     assert.equal(await readPlan(db), undefined);
+  });
+});
+
+describe('plan set-up from the page fields', () => {
+  // Four surahs of 7, 286, 200 and 176 verses stand for the whole text.
+  const counts = [7, 286, 200, 176];
+  const choice = (part: Partial<PlanChoice>): PlanChoice => ({ kind: 'days', amount: '30', wholeQuran: true, fromSura: '1', toSura: '4', ...part });
+
+  it('turns the fields into a range of verse numbers and back', () => {
+    assert.deepEqual(firstVerseIds(counts), [1, 8, 294, 494]);
+    assert.deepEqual(planFromChoice(choice({}), counts, '2027-03-01'), { spec: { kind: 'days', first_id: 1, last_id: 669, amount: 30, start_day: '2027-03-01' } });
+    const range = planFromChoice(choice({ kind: 'verses', amount: ' 20 ', wholeQuran: false, fromSura: '2', toSura: '3' }), counts, '2027-03-01');
+    assert.deepEqual(range.spec && [range.spec.first_id, range.spec.last_id, range.spec.amount], [8, 493, 20]);
+    assert.deepEqual(choiceFromPlan(range.spec!, counts), { kind: 'verses', amount: '20', wholeQuran: false, fromSura: '2', toSura: '3' });
+    assert.equal(choiceFromPlan(planFromChoice(choice({}), counts, '2027-03-01').spec!, counts).wholeQuran, true);
+    // One para a day needs no number.
+    assert.equal(planFromChoice(choice({ kind: 'para', amount: '' }), counts, '2027-03-01').spec?.amount, 1);
+  });
+
+  it('names the field that is wrong', () => {
+    const cases: [Partial<PlanChoice>, string][] = [
+      [{ amount: '' }, 'amount'],
+      [{ amount: '0' }, 'amount'],
+      [{ amount: '2.5' }, 'amount'],
+      [{ amount: '-3' }, 'amount'],
+      [{ amount: '3651' }, 'amount'],
+      [{ wholeQuran: false, fromSura: '3', toSura: '2' }, 'range'],
+      [{ wholeQuran: false, fromSura: '0', toSura: '2' }, 'range'],
+      [{ wholeQuran: false, fromSura: '1', toSura: '5' }, 'range'],
+      [{ wholeQuran: false, fromSura: 'x', toSura: '2' }, 'range'],
+    ];
+    for (const [part, problem] of cases) assert.equal(planFromChoice(choice(part), counts, '2027-03-01').problem, problem, JSON.stringify(part));
+  });
+});
+
+describe('hide to recite', () => {
+  const arabic = 'قُلۡ هُوَ ٱللَّهُ أَحَدٌ';
+  it('hides what follows the current verse and reveals verse by verse, or word by word', () => {
+    let hiding = startHiding(6222, 'arabic');
+    assert.deepEqual(verseHiding(hiding, 6222, arabic), { hidden: false, arabic, othersShown: true });
+    assert.deepEqual(verseHiding(hiding, 6223, arabic), { hidden: true, arabic: '', othersShown: true });
+    hiding = revealWord(hiding, 4);
+    hiding = revealWord(hiding, 4);
+    assert.equal(verseHiding(hiding, 6223, arabic).arabic, 'قُلۡ هُوَ');
+    assert.equal(verseHiding(hiding, 6224, arabic).arabic, '', 'only the next verse shows its words');
+    hiding = revealWord(revealWord(hiding, 4), 4);
+    assert.deepEqual([hiding.shownThrough, hiding.shownWords], [6223, 0], 'its last word shows the verse in full');
+    hiding = revealVerse(hiding);
+    assert.equal(verseHiding(hiding, 6224, arabic).hidden, false);
+    assert.deepEqual(verseHiding(startHiding(1, 'all'), 2, arabic), { hidden: true, arabic: '', othersShown: false });
+    assert.equal(verseHiding(HIDING_OFF, 9999, arabic).hidden, false);
+  });
+});
+
+describe('reader position', () => {
+  it('names the verse at the top, its juz and how far into the page it is', () => {
+    assert.equal(positionText({ id_sura: 2, id_ayat: 142, id_para: 2 }, 141, 286, 'Juz'), '2:142 · Juz 2 · 50 %');
+    assert.equal(positionText({ id_sura: 1, id_ayat: 1, id_para: 1 }, 0, 7, 'Juz'), '1:1 · Juz 1 · 14 %');
+    const typed: [string, number | undefined][] = [['255', 255], [' 7 ', 7], ['0', undefined], ['287', undefined], ['2a', undefined], ['', undefined]];
+    for (const [text, n] of typed) assert.equal(verseNumberIn(text, 286), n, text);
   });
 });

@@ -35,7 +35,7 @@ export function ParaHeaderBand({ id_sura, sura, displayRows }: ParaHeaderBandPro
         style={[styles.band, { backgroundColor: colors.primaryFill }]}
       >
         <SurahGlyph name={`surah${id_sura}`} size={25} color={BaseColor.whiteColor} />
-        <Text bold whiteColor>{`  . ${id_sura}`}</Text>
+        <Text bold whiteColor>{sura ? `  ${sura.sura_en_name} · ${id_sura}` : `  . ${id_sura}`}</Text>
       </Pressable>
       {id_sura !== WITHOUT_BISMILLAH && (
         <View style={styles.untouchable}>

@@ -9,6 +9,7 @@ import { isConnected } from '../../shell/platform/networkStatus';
 import { shareText } from '../../shell/platform/shareText';
 import { showAlert } from '../../shell/platform/showAlert';
 import { useStrings } from '../../shell/strings/useStrings';
+import { showToast } from '../toastQueue';
 import { markLastSeen } from './markLastSeen';
 import { sharedVerseText, type SharedVerse } from './sharedVerseText';
 import type { DisplayRow } from './verseLines';
@@ -159,7 +160,7 @@ export function useVerseOptions({ verse, displayRows, bookmarked, inReader, onPr
     };
 
     const copy = () => {
-      void copyText(shared());
+      void copyText(shared()).then((copied) => copied && showToast(t('copied')));
       later(OPTION_DELAYS.copyClose, () => setSheetOpen(false));
     };
 

@@ -1,4 +1,5 @@
 import type { SettingsRecord } from '../../shell/settings/SettingsRecord.ts';
+import type { BackupReading } from './readingBackup.ts';
 
 /** The name and version written into every backup; a file of a newer version is refused. */
 export const BACKUP_FORMAT = 'velmarin-backup';
@@ -70,6 +71,8 @@ export interface BackupFile {
   lastRead: BackupLastRead | null;
   displayRows: BackupDisplayRow[];
   recitation: BackupRecitation | null;
+  /** Absent from files of earlier builds: read as none. */
+  reading: BackupReading;
   settings: SettingsRecord;
 }
 

@@ -11,6 +11,7 @@ import {
   type BackupRecitation,
   type BackupTag,
 } from './backupFile.ts';
+import { NO_READING, type BackupReading } from './readingBackup.ts';
 import type { SettingsRecord } from '../../shell/settings/SettingsRecord.ts';
 
 /** Where each verse stands, by its number in the whole text; from the verse table. */
@@ -154,6 +155,55 @@ function readRecitation(value: unknown): BackupRecitation | null {
   };
 }
 
+const isDay = (v: unknown): v is string => isString(v) && /^\d{4}-\d{2}-\d{2}$/.test(v);
+const isInstant = (v: unknown): v is number => isCount(v);
+const isPlanKind = (v: unknown): v is 'days' | 'verses' | 'para' => v === 'days' || v === 'verses' || v === 'para';
+const isReaderKind = (v: unknown): v is 'Surah' | 'Para' => v === 'Surah' || v === 'Para';
+const isVerseId = (v: unknown): v is number => isCount(v) && v >= 1 && v <= 6236;
+
+function readReading(value: unknown, verses: VerseLookup): BackupReading {
+  // Files of builds before the reading companion have no such part.
+  if (value === undefined) return NO_READING;
+  check(isObject(value), 'the reading records are not a record');
+  let position: BackupReading['position'] = null;
+  if (value.position !== null) {
+    check(isObject(value.position), 'the reading place is not a record');
+    const where = 'the reading place';
+    const { verse, sura, ayat } = verseOf(value.position, where, verses);
+    position = {
+      view: field(value.position, 'view', where, isReaderKind, 'a reader'),
+      verse,
+      sura,
+      ayat,
+      para: field(value.position, 'para', where, isCount, 'a para number'),
+      at: field(value.position, 'at', where, isInstant, 'a time'),
+    };
+  }
+  const versesRead = list(value.versesRead, 'versesRead', 6236 * 3660).map((r, i) => {
+    const where = `verse read ${i + 1}`;
+    check(isObject(r), `${where} is not a record`);
+    return { verse: field(r, 'verse', where, isVerseId, 'a verse number'), day: field(r, 'day', where, isDay, 'a day'), at: field(r, 'at', where, isInstant, 'a time') };
+  });
+  let plan: BackupReading['plan'] = null;
+  if (value.plan !== null) {
+    check(isObject(value.plan), 'the reading plan is not a record');
+    const where = 'the reading plan';
+    plan = {
+      kind: field(value.plan, 'kind', where, isPlanKind, 'a kind of plan'),
+      first: field(value.plan, 'first', where, isVerseId, 'a verse number'),
+      last: field(value.plan, 'last', where, isVerseId, 'a verse number'),
+      amount: field(value.plan, 'amount', where, isCount, 'a number'),
+      start: field(value.plan, 'start', where, isDay, 'a day'),
+      reminder: field(value.plan, 'reminder', where, isBoolean, 'true or false'),
+      reminderTime: field(value.plan, 'reminderTime', where, isName, 'a time'),
+    };
+    check(plan.first <= plan.last, 'the reading plan ends before it begins');
+  }
+  const compactBookmarks = value.compactBookmarks ?? null;
+  check(compactBookmarks === null || isBoolean(compactBookmarks), 'the bookmark view is not true or false');
+  return { position, versesRead, plan, compactBookmarks };
+}
+
 const SETTINGS_FIELDS: Record<keyof SettingsRecord, 'string' | 'boolean' | 'number'> = {
   theme: 'string',
   font: 'string',
@@ -240,6 +290,7 @@ function readVersion1(value: Record<string, unknown>, verses: VerseLookup): Back
     lastRead: readLastRead(value.lastRead, verses),
     displayRows,
     recitation: readRecitation(value.recitation),
+    reading: readReading(value.reading, verses),
     settings: readSettings(value.settings),
   };
 }

@@ -1,6 +1,7 @@
 import type { Database, NoteRecord, TagRecord } from '../Database.ts';
 import { compareTimeTexts } from '../timeText.ts';
 import type { BackupFile, BackupNote } from './backupFile.ts';
+import { restoreReading } from './readingBackup.ts';
 
 export interface MergeCounts {
   added: number;
@@ -89,7 +90,7 @@ export async function planRestore(db: Database, backup: BackupFile): Promise<Res
 /**
  * Merges a checked backup in one write transaction: all of it or nothing. Nothing is duplicated:
  * tags are matched by name, bookmarks and notes by verse. The reading place, the display rows and
- * the recitation choices are the file's afterwards.
+ * the recitation choices are the file's afterwards; the reading records merge as `restoreReading` says.
  */
 export async function restoreBackup(db: Database, backup: BackupFile): Promise<RestoreSummary> {
   return db.write(async (tx) => {
@@ -138,6 +139,7 @@ export async function restoreBackup(db: Database, backup: BackupFile): Promise<R
       const { reciter, urdu, arabic, playing } = backup.recitation;
       await tx.create('PlayerData', { id: 1, qari: reciter, urdu, arabic, playing }, 'update');
     }
+    await restoreReading(db, tx, backup.reading);
     return summary;
   });
 }

@@ -1,23 +1,25 @@
 import type { SettingsRecord } from '../../shell/settings/SettingsRecord.ts';
 import type { Database } from '../Database.ts';
-import { Favourite, LangSetting, LastSeen, Note, NoteTag, PlayerData, Tag } from '../schema.ts';
+import { BookmarkView, ContinueReading, Favourite, LangSetting, LastSeen, Note, NoteTag, PlayerData, ReadingPlan, ReadVerse, Tag } from '../schema.ts';
 import { BACKUP_FORMAT, BACKUP_VERSION, type BackupFile } from './backupFile.ts';
+import { collectReading } from './readingBackup.ts';
 
 /**
  * The user tables a backup carries. A new user table is added here and to the backup format,
  * its checks and its merge; a test holds this list to `userTables`.
  */
-export const tablesInBackup = [Tag, Note, NoteTag, Favourite, PlayerData, LastSeen, LangSetting] as const;
+export const tablesInBackup = [Tag, Note, NoteTag, Favourite, PlayerData, LastSeen, LangSetting, ContinueReading, ReadVerse, ReadingPlan, BookmarkView] as const;
 
 /** Reads every record of the reader's own into one backup, in one go so the counts agree. */
 export async function collectBackup(db: Database, settings: SettingsRecord, appVersion: string, now: Date): Promise<BackupFile> {
-  const [notes, tags, bookmarks, lastSeen, displayRows, player] = await Promise.all([
+  const [notes, tags, bookmarks, lastSeen, displayRows, player, reading] = await Promise.all([
     db.list('Note'),
     db.list('Tag'),
     db.list('Favourite'),
     db.find('LastSeen', 1),
     db.list('LangSetting'),
     db.find('PlayerData', 1),
+    collectReading(db),
   ]);
   return {
     format: BACKUP_FORMAT,
@@ -56,6 +58,7 @@ export async function collectBackup(db: Database, settings: SettingsRecord, appV
       background: r.lang_backgroundColor,
     })),
     recitation: player ? { reciter: player.qari, urdu: player.urdu, arabic: player.arabic, playing: player.playing } : null,
+    reading,
     settings,
   };
 }

@@ -10,29 +10,52 @@ import type { MainStackParamList } from '../../shell/routes';
 import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
+import { ContinueReadingCard } from './ContinueReadingCard';
 import { HomePager } from './HomePager';
+import { PlanCard } from './PlanCard';
+import { useContinueReading } from './useContinueReading';
+import { usePlanStatus } from './usePlanStatus';
 import { useLastReadCard } from './useLastReadCard';
 
 const renderSearchIcon = () => <Icon name="search" size={18} color={BaseColor.whiteColor} />;
 
-/** The Home tab: the surah and para lists, both headed by the card of the last read position. */
+/**
+ * The Home tab: the surah and para lists, both headed by the card of where the reader stopped (once
+ * something was read) and the card of the last read position they marked.
+ */
 export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { colors } = useTheme();
   const { t } = useStrings();
   const { lastSeen, loading, open } = useLastReadCard();
+  const continueReading = useContinueReading();
+  const planStatus = usePlanStatus();
+  const now = new Date();
 
-  // Both pages carry the card; only the one on screen gets the test id, so a lookup finds one.
-  const renderCard = (shown: boolean) =>
-    lastSeen ? (
-      <LastSeenSquare
-        sura_id={lastSeen.ls_sura_id}
-        sura_name={lastSeen.ls_sura_name}
-        sura_ayat_no={lastSeen.ls_ayat_id}
-        onPress={open}
-        testID={shown ? 'last-seen-card' : undefined}
-      />
-    ) : undefined;
+  // Both pages carry the cards; only the ones on screen get test ids, so a lookup finds one.
+  const renderCard = (shown: boolean) => (
+    <>
+      {continueReading.place && (
+        <ContinueReadingCard
+          record={continueReading.place.record}
+          sura={continueReading.place.sura}
+          now={now}
+          onPress={continueReading.open}
+          testID={shown ? 'continue-card' : undefined}
+        />
+      )}
+      {planStatus && <PlanCard status={planStatus} onPress={() => navigation.navigate('ReadingPlan')} testID={shown ? 'plan-card' : undefined} />}
+      {lastSeen && (
+        <LastSeenSquare
+          sura_id={lastSeen.ls_sura_id}
+          sura_name={lastSeen.ls_sura_name}
+          sura_ayat_no={lastSeen.ls_ayat_id}
+          onPress={open}
+          testID={shown ? 'last-seen-card' : undefined}
+        />
+      )}
+    </>
+  );
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.screen, { backgroundColor: colors.primaryDark }]}>

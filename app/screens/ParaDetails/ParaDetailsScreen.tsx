@@ -5,6 +5,8 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AyatItem } from '../../components/AyatItem';
+import { ReciteHidingProvider } from '../../components/ayatItem/ReciteHidingProvider';
+import { ReaderBar } from '../../components/ReaderBar';
 import { PlayerDisplay } from '../../components/PlayerDisplay';
 import { RecitedRow, recitedBackground } from '../../components/RecitedRow';
 import { VerseMarkersProvider } from '../../components/ayatItem/VerseMarkersProvider';
@@ -18,6 +20,7 @@ import { buildParaList, type Track } from '../../recitation/buildTrackLists';
 import type { MainStackParamList } from '../../shell/routes';
 import { useSettings } from '../../shell/settings/useSettings';
 import { useStrings } from '../../shell/strings/useStrings';
+import { useReadingTracker } from '../../reading/useReadingTracker';
 import { useFocusChange } from '../../shell/useFocusChange';
 import { useTheme } from '../../shell/theme/useTheme';
 import { paraTitle } from '../SurahDetails/readerNeighbours';
@@ -40,6 +43,7 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
   const { data: page } = useDatabaseQuery((db) => loadParaPage(db, ParaId), [ParaId]);
   const { data: displayRows, reload: reloadRows } = useDatabaseQuery((db) => db.list('LangSetting'), []);
   useFocusChange(reloadRows);
+  const tracker = useReadingTracker('Para', page?.verses[0]);
 
   // The page's current play-list; the bar shows once recitation has been started from a verse.
   const [tracks, setTracks] = useState<Track[]>([]);
@@ -57,6 +61,8 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
   const rowStyles = useMemo(() => [{ backgroundColor: colors.ayatSecond }, { backgroundColor: colors.ayatFirst }], [colors]);
   const recitedStyle = useMemo(() => ({ backgroundColor: recitedBackground(colors.primary, theme.dark) }), [colors.primary, theme.dark]);
   const { recitedIndex, listProps } = useFollowRecitedVerse(list, page?.verses);
+  // The list takes its viewability callbacks once.
+  const viewabilityPairs = useRef([...listProps.viewabilityConfigCallbackPairs, tracker.viewabilityPair]).current;
   const renderItem = useCallback<ListRenderItem<Verse>>(
     ({ item, index }) => {
       const sura = page?.suras.get(Number(item.id_sura));
@@ -87,12 +93,15 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
       <ReaderHeader title={title} />
       <View style={[styles.page, { backgroundColor: colors.bg }]}>
         {page && displayRows ? (
+          <ReciteHidingProvider verses={page.verses}>
+          <ReaderBar tracker={tracker} verses={page.verses} />
           <VerseMarkersProvider>
             <FlashList
               ref={list}
               testID="para-verses"
               extraData={recitedIndex}
               {...listProps}
+              viewabilityConfigCallbackPairs={viewabilityPairs}
               data={page.verses}
               keyExtractor={(verse) => String(verse.id)}
               renderItem={renderItem}
@@ -108,6 +117,7 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
               }
             />
           </VerseMarkersProvider>
+          </ReciteHidingProvider>
         ) : null}
       </View>
       {page?.playerBarShown || tracks.length > 0 ? <PlayerDisplay track={tracks} memorise={memorise} /> : null}

@@ -6,6 +6,8 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AyatItem } from '../../components/AyatItem';
+import { ReciteHidingProvider } from '../../components/ayatItem/ReciteHidingProvider';
+import { ReaderBar } from '../../components/ReaderBar';
 import { PlayerDisplay } from '../../components/PlayerDisplay';
 import { RecitedRow, recitedBackground } from '../../components/RecitedRow';
 import { VerseMarkersProvider } from '../../components/ayatItem/VerseMarkersProvider';
@@ -19,6 +21,7 @@ import { buildSurahList, type Track } from '../../recitation/buildTrackLists';
 import { useFollowRecitedVerse } from '../../recitation/useFollowRecitedVerse';
 import type { MainStackParamList } from '../../shell/routes';
 import { useStrings } from '../../shell/strings/useStrings';
+import { useReadingTracker } from '../../reading/useReadingTracker';
 import { useFocusChange } from '../../shell/useFocusChange';
 import { useTheme } from '../../shell/theme/useTheme';
 import { loadSurahPage } from './loadSurahPage';
@@ -41,8 +44,13 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
   useFocusChange(reloadRows);
   const list = useRef<FlashListRef<Verse>>(null);
   const { initialScrollIndex, settled, onLoad, redraws } = useOpenAtVerse(list, targetIndex);
+  const tracker = useReadingTracker('Surah', page?.verses[targetIndex ?? 0], settled);
 
   const title = SuraTitle ?? page?.sura?.sura_en_name ?? '';
+  const goToVerse = useCallback(
+    (n: number) => navigation.replace('SurahDetails', { SuraId, SuraTitle, SuraAyatId: n - 1, isLastSeen: true, ViewType }),
+    [navigation, SuraId, SuraTitle, ViewType],
+  );
   // The page's current play-list; the bar shows once recitation has been started from a verse.
   const [tracks, setTracks] = useState<Track[]>([]);
   // Whether the list came from Memorise, which opens the memorising choices before it plays.
@@ -59,6 +67,8 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
   const recitedStyle = useMemo(() => ({ backgroundColor: recitedBackground(colors.primary, theme.dark) }), [colors.primary, theme.dark]);
   const { recitedIndex, listProps } = useFollowRecitedVerse(list, page?.verses);
   const extraData = useMemo(() => ({ recitedIndex, redraws }), [recitedIndex, redraws]);
+  // The list takes its viewability callbacks once.
+  const viewabilityPairs = useRef([...listProps.viewabilityConfigCallbackPairs, tracker.viewabilityPair]).current;
   const renderItem = useCallback<ListRenderItem<Verse>>(
     ({ item, index }) => (
       <RecitedRow recited={index === recitedIndex}>
@@ -100,6 +110,8 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
       <ReaderHeader title="Surah" suraId={SuraId} />
       <View style={[styles.page, { backgroundColor: colors.bg }]}>
         {page && displayRows ? (
+          <ReciteHidingProvider verses={page.verses}>
+          <ReaderBar tracker={tracker} verses={page.verses} onGoToVerse={goToVerse} />
           <VerseMarkersProvider>
             <FlashList
               ref={list}
@@ -113,10 +125,12 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
               keyExtractor={(verse) => String(verse.id)}
               renderItem={renderItem}
               maxItemsInRecyclePool={RECYCLED_ROWS}
+              viewabilityConfigCallbackPairs={viewabilityPairs}
               ListHeaderComponent={header}
               ListFooterComponent={footer}
             />
           </VerseMarkersProvider>
+          </ReciteHidingProvider>
         ) : null}
       </View>
       {page?.playerBarShown || tracks.length > 0 ? <PlayerDisplay track={tracks} memorise={memorise} /> : null}

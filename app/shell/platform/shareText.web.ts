@@ -1,9 +1,11 @@
 import { copyText } from './clipboard';
-import { showAlert } from './showAlert';
+import { showToast } from '../../components/toastQueue';
+import { t } from '../strings/lookup';
 
 /**
  * The Web Share API where the browser has one; elsewhere the text is copied, so that it can still
- * be pasted into a message. Cancelling the browser's sheet is not a failure.
+ * be pasted into a message, and a short notice says so without stopping the reader. Cancelling the
+ * browser's sheet is not a failure.
  */
 export async function shareText(message: string): Promise<void> {
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
@@ -16,5 +18,5 @@ export async function shareText(message: string): Promise<void> {
     }
   }
   if (!(await copyText(message))) throw new Error('Sharing is not available in this browser.');
-  showAlert('Text copied', 'Paste it where you want to share it.');
+  showToast(t('copied'));
 }

@@ -1,0 +1,133 @@
+import { useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+
+import { positionText, verseNumberIn } from '../reading/readerPosition';
+import type { HideMode } from '../reading/reciteHiding';
+import type { ReadingTracker } from '../reading/useReadingTracker';
+import { useStrings } from '../shell/strings/useStrings';
+import { BaseColor } from '../shell/theme/BaseColor';
+import { useTheme } from '../shell/theme/useTheme';
+import { useReciteHiding } from './ayatItem/ReciteHidingProvider';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
+
+const MODES: readonly { mode: HideMode; label: string }[] = [
+  { mode: 'arabic', label: 'hide_arabic' },
+  { mode: 'all', label: 'hide_all' },
+];
+
+export interface ReaderBarProps {
+  tracker: ReadingTracker;
+  /** The page's verses, in order, for the position of the one at the top. */
+  verses: readonly { id: number }[];
+  /** Opens verse `n` of the surah; absent in the para reader, where the line only shows. */
+  onGoToVerse?: (n: number) => void;
+}
+
+/**
+ * The thin line under a reader's header: where the verse at the top stands (a tap asks for a verse
+ * to go to), and the "Hide to recite" switch with what it hides.
+ */
+export function ReaderBar({ tracker, verses, onGoToVerse }: ReaderBarProps) {
+  const { colors } = useTheme();
+  const { t } = useStrings();
+  const top = useSyncExternalStore(tracker.subscribe, tracker.topVerse);
+  const { hiding, setHiding, setMode } = useReciteHiding();
+  const [asking, setAsking] = useState(false);
+  const [typed, setTyped] = useState('');
+
+  const index = top ? verses.findIndex((verse) => verse.id === top.id) : -1;
+  const position = top && index >= 0 ? positionText(top, index, verses.length, t('juz')) : '';
+  const target = verseNumberIn(typed, verses.length);
+  const go = () => {
+    if (target === undefined || !onGoToVerse) return;
+    setAsking(false);
+    setTyped('');
+    onGoToVerse(target);
+  };
+
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.bg, borderBottomColor: colors.border }]} testID="reader-bar">
+      <View style={styles.row}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={onGoToVerse ? `${position}, ${t('go_to_verse')}` : position}
+          disabled={!onGoToVerse}
+          onPress={() => setAsking((open) => !open)}
+          style={styles.position}
+          testID="reader-position"
+        >
+          <Text caption1 primaryColor>
+            {position}
+          </Text>
+        </TouchableOpacity>
+        {hiding.on &&
+          MODES.map(({ mode, label }) => {
+            const checked = hiding.mode === mode;
+            return (
+              <TouchableOpacity
+                key={mode}
+                accessibilityRole="radio"
+                aria-checked={checked}
+                accessibilityLabel={t(label)}
+                onPress={() => setMode(mode)}
+                style={[styles.mode, { borderColor: colors.primary }, checked && { backgroundColor: colors.primary }]}
+              >
+                <Text caption2 primaryColor={!checked} whiteColor={checked}>
+                  {t(label)}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        <Text caption1>{t('hide_to_recite')}</Text>
+        <Switch
+          accessible
+          accessibilityLabel={t('hide_to_recite')}
+          accessibilityState={{ checked: hiding.on }}
+          value={hiding.on}
+          onValueChange={(on) => setHiding(on, tracker.topVerse()?.id ?? verses[0]?.id ?? 0, hiding.mode)}
+          trackColor={{ true: colors.primary, false: colors.border }}
+          thumbColor={BaseColor.whiteColor}
+          {...{ activeThumbColor: BaseColor.whiteColor }}
+        />
+      </View>
+      {asking && onGoToVerse && (
+        <View style={styles.row}>
+          <TextInput
+            value={typed}
+            onChangeText={setTyped}
+            onSubmitEditing={go}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            autoFocus
+            placeholder={`${t('go_to_verse')} (1–${verses.length})`}
+            accessibilityLabel={t('go_to_verse')}
+            testID="go-to-verse"
+            style={styles.field}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('Go')}
+            aria-disabled={target === undefined}
+            onPress={go}
+            style={[styles.goButton, { backgroundColor: colors.primary }, target === undefined && styles.disabled]}
+          >
+            <Text body2 whiteColor>
+              {t('Go')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderBottomWidth: StyleSheet.hairlineWidth, paddingHorizontal: 10, paddingVertical: 2, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
+  position: { flex: 1, minHeight: 32, justifyContent: 'center' },
+  mode: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1 },
+  field: { flex: 1, minHeight: 34 },
+  goButton: { borderRadius: 5, paddingHorizontal: 14, justifyContent: 'center', minHeight: 34 },
+  disabled: { opacity: 0.5 },
+});

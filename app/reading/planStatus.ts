@@ -1,0 +1,26 @@
+import type { Database } from '../database/Database.ts';
+import { localDayKey } from './dayKey.ts';
+import { firstVerseIds } from './planSetup.ts';
+import { planProgress, type PlanProgress, type ReadingPlanSpec } from './readingPlan.ts';
+import { readMarks, readPlan } from './readingRecords.ts';
+
+export interface PlanStatus {
+  plan: ReadingPlanSpec;
+  progress: PlanProgress;
+}
+
+/** The stored plan and where it stands today, counted from the verses read; undefined without a plan. */
+export async function loadPlanStatus(db: Database, now: Date): Promise<PlanStatus | undefined> {
+  const stored = await readPlan(db);
+  if (!stored) return undefined;
+  const { kind, first_id, last_id, amount, start_day } = stored;
+  const plan: ReadingPlanSpec = { kind: kind as ReadingPlanSpec['kind'], first_id, last_id, amount, start_day };
+  const [marks, paras] = await Promise.all([readMarks(db), db.list('para_list')]);
+  const paraStarts = firstVerseIds(paras.map((para) => Number(para.para_ayat)));
+  return { plan, progress: planProgress(plan, marks, localDayKey(now), paraStarts) };
+}
+
+/** The verse counts of the 114 surahs in order. */
+export async function suraVerseCounts(db: Database): Promise<number[]> {
+  return (await db.list('sura_list')).map((sura) => Number(sura.sura_ayat));
+}

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SurahGlyph } from '../../components/SurahGlyph';
+import { Text } from '../../components/Text';
+import type { RecordOf } from '../../database/Database';
+import type { ContinueReadingRecord } from '../../reading/readingRecords';
+import { useStrings } from '../../shell/strings/useStrings';
+import { useTheme } from '../../shell/theme/useTheme';
+import { elapsedTimePhrase } from '../Notes/elapsedTime';
+
+export interface ContinueReadingCardProps {
+  record: ContinueReadingRecord;
+  sura: RecordOf<'sura_list'> | undefined;
+  now: Date;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The card that opens the verse where the reader stopped, with the reader it was in and when. */
+export function ContinueReadingCard({ record, sura, now, onPress, testID }: ContinueReadingCardProps) {
+  const { colors } = useTheme();
+  const { t } = useStrings();
+  const reader = record.view_type === 'Para' ? `${t('juz')} ${record.para_id}` : `${t('surah')} ${record.sura_id}`;
+  const place = `${sura?.sura_en_name ?? ''} ${record.sura_id}:${record.ayat_id}`;
+  const when = elapsedTimePhrase(new Date(record.read_at), now);
+  return (
+    <View style={[styles.box, { backgroundColor: colors.primary }]}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('continue_reading')} ${place}, ${reader}, ${when}`}
+        testID={testID}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <View style={styles.texts}>
+          <Text body1 semibold whiteColor>
+            {t('continue_reading')}
+          </Text>
+          <Text body2 whiteColor>{`${place} · ${reader}`}</Text>
+          <Text caption1 whiteColor>
+            {when}
+          </Text>
+        </View>
+        <SurahGlyph name={`surah${record.sura_id}`} size={35} color="#ffffff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 10, marginTop: 10, borderRadius: 7 },
+  // The card keeps its left-to-right layout in every interface language, like the card below it.
+  row: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 7, overflow: 'hidden' },
+  pressed: { opacity: 0.7 },
+  texts: { flex: 1, gap: 1 },
+});

@@ -1,0 +1,39 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { RecordOf } from '../../database/Database';
+import { useDatabaseQuery } from '../../database/useDatabaseQuery';
+import { readContinueReading, type ContinueReadingRecord } from '../../reading/readingRecords';
+import type { MainStackParamList } from '../../shell/routes';
+import { useFocusChange } from '../../shell/useFocusChange';
+
+export interface ContinueReading {
+  /** Where the reader stopped, with its surah; undefined until something was read. */
+  place: { record: ContinueReadingRecord; sura: RecordOf<'sura_list'> | undefined } | undefined;
+  open: () => void;
+}
+
+/** Where the reader last stopped, read again whenever Home gains or loses the focus. */
+export function useContinueReading(): ContinueReading {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { data: place, reload } = useDatabaseQuery(async (db) => {
+    const record = await readContinueReading(db);
+    return record && { record, sura: await db.find('sura_list', record.sura_id) };
+  }, []);
+  useFocusChange(reload);
+
+  const open = useCallback(() => {
+    if (!place) return;
+    const { record, sura } = place;
+    // A place read in the para reader opens in the surah reader, which opens at a verse.
+    navigation.navigate('SurahDetails', {
+      SuraId: record.sura_id,
+      SuraTitle: sura?.sura_en_name,
+      SuraAyatId: record.ayat_id - 1,
+      isLastSeen: true,
+      ViewType: 'Surah',
+    });
+  }, [place, navigation]);
+
+  return { place, open };
+}
