@@ -57,6 +57,6 @@ test('a bookmark and a tagged note go into a backup file and come back in a fres
   if (process.env.SCREENSHOTS) await other.screenshot({ path: `${process.env.SCREENSHOTS}/restore-done.png` });
   await other.getByRole('button', { name: 'Back', exact: true }).click();
   await bottomTabs(other).getByRole('tab', { name: /Bookmarks/ }).click();
-  await expect(other.getByTestId('bookmark-list').getByTestId('verse-5')).toBeVisible();
+  await expect(other.getByTestId('bookmark-list').getByTestId('bookmark-5')).toBeVisible();
   await fresh.close();
 });
