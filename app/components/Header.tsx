@@ -65,7 +65,8 @@ export function Header({
     centre = (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${t('surah')} ${suraId}`}
+        // The name starts with the visible title, so that a reader who says what they see can press it.
+        accessibilityLabel={sura ? `${sura.sura_en_name} · ${suraId}, ${t('surah')} ${suraId}` : `${t('surah')} ${suraId}`}
         onPress={() => setFactsOpen(true)}
         style={styles.surahTitle}
       >

@@ -29,7 +29,7 @@ test('a theme and dark mode chosen through the store are drawn from the first pa
 
 test('surah 1\'s facts sheet shows its seeded facts', async ({ page }) => {
   await openApp(page, '/surah/1');
-  await page.getByRole('button', { name: 'Surah 1', exact: true }).click();
+  await page.getByRole('button', { name: /Surah 1$/ }).click();
   const sheet = page.getByTestId('surah-facts-sheet');
   await expect(sheet).toBeVisible();
   const values = [];

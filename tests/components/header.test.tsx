@@ -57,7 +57,7 @@ describe('Header title', () => {
 
   test('"Surah" shows the glyph, the transliterated name and the number as a button instead of the word', async () => {
     await render(<Header title="Surah" suraId={2} />, { wrapper: Wrapper });
-    const button = screen.getByRole('button', { name: 'Surah 2' });
+    const button = screen.getByRole('button', { name: /Surah 2$/ });
     expect(await within(button).findByText(' al-Baqarah · 2')).toBeTruthy();
     // The glyph font draws the name; the word "Surah" itself is not shown.
     expect(styleOf(within(button).getByText(surahGlyph('surah2'), { includeHiddenElements: true })).fontFamily).toBe(SURAH_GLYPH_FONT);
@@ -96,7 +96,7 @@ describe('Surah facts sheet', () => {
     expect(screen.queryByTestId('surah-facts-sheet')).toBeNull();
     await waitFor(() => expect(mockFind).toHaveBeenCalledWith('sura_list', 1));
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Surah 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Surah 1$/ }));
     const sheet = await screen.findByTestId('surah-facts-sheet');
     expect(within(sheet).getByText('1. Surah al-Fātihah')).toBeTruthy();
     const cards: [testID: string, value: string, label: string][] = [
@@ -120,7 +120,7 @@ describe('Surah facts sheet', () => {
   test('a surah of several paras shows them as stored, with "Medinan"', async () => {
     await render(<Header title="Surah" suraId={2} />, { wrapper: Wrapper });
     await waitFor(() => expect(mockFind).toHaveBeenCalled());
-    await fireEvent.press(screen.getByRole('button', { name: 'Surah 2' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Surah 2$/ }));
     const sheet = await screen.findByTestId('surah-facts-sheet');
     expect(within(within(sheet).getByTestId('surah-fact-surah')).getByText('Medinan')).toBeTruthy();
     expect(within(within(sheet).getByTestId('surah-fact-para_no')).getByText(suras.get(2)!.sura_para)).toBeTruthy();
@@ -157,7 +157,7 @@ describe('Surah facts sheet', () => {
     initStrings('ur');
     await render(<Header title="Surah" suraId={1} />, { wrapper: Wrapper });
     await act(async () => initStrings('en'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Surah 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Surah 1$/ }));
     expect(placement(await screen.findByTestId('surah-facts-sheet'))).toBe('flex-end');
   });
 });
