@@ -139,7 +139,7 @@ describe('Surah facts sheet', () => {
   test('in the Urdu interface the sheet sits at the bottom edge with Urdu labels', async () => {
     initStrings('ur');
     await render(<Header title="Surah" suraId={1} />, { wrapper: Wrapper });
-    await fireEvent.press(screen.getByRole('button', { name: 'سورہ 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: /سورہ 1$/ }));
     const sheet = await screen.findByTestId('surah-facts-sheet');
     expect(placement(sheet)).toBe('flex-end');
     expect(within(within(sheet).getByTestId('surah-fact-surah')).getByText('مکی')).toBeTruthy();
@@ -149,7 +149,7 @@ describe('Surah facts sheet', () => {
   test('the placement follows the language the header was created in', async () => {
     await render(<Header title="Surah" suraId={1} />, { wrapper: Wrapper });
     await act(async () => initStrings('ur'));
-    await fireEvent.press(screen.getByRole('button', { name: 'سورہ 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: /سورہ 1$/ }));
     expect(placement(await screen.findByTestId('surah-facts-sheet'))).toBe('center');
 
     await act(async () => initStrings('en'));
