@@ -1,5 +1,5 @@
 import type { DayKey } from './dayKey.ts';
-import type { PlanKind, ReadingPlanSpec } from './readingPlan.ts';
+import type { PlanKind, PlanTerms } from './readingPlan.ts';
 
 /** What the plan page's fields hold, as typed. */
 export interface PlanChoice {
@@ -12,7 +12,7 @@ export interface PlanChoice {
 }
 
 export type PlanProblem = 'amount' | 'range';
-export type PlanSetup = { spec: ReadingPlanSpec; problem?: undefined } | { spec?: undefined; problem: PlanProblem };
+export type PlanSetup = { terms: PlanTerms; problem?: undefined } | { terms?: undefined; problem: PlanProblem };
 
 /** A plan runs at most ten years, or asks at most the whole Quran a day. */
 const MAX_AMOUNT = 3650;
@@ -51,11 +51,11 @@ export function planFromChoice(choice: PlanChoice, suraVerseCounts: readonly num
     first = starts[from - 1];
     last = starts[to - 1] + suraVerseCounts[to - 1] - 1;
   }
-  return { spec: { kind: choice.kind, first_id: first, last_id: last, amount, start_day: today } };
+  return { terms: { kind: choice.kind, first_id: first, last_id: last, amount, start_day: today } };
 }
 
 /** The fields of a stored plan, for editing it. */
-export function choiceFromPlan(spec: ReadingPlanSpec, suraVerseCounts: readonly number[]): PlanChoice {
+export function choiceFromPlan(terms: PlanTerms, suraVerseCounts: readonly number[]): PlanChoice {
   const starts = firstVerseIds(suraVerseCounts);
   const suraOf = (id: number) => {
     let sura = 1;
@@ -64,10 +64,10 @@ export function choiceFromPlan(spec: ReadingPlanSpec, suraVerseCounts: readonly 
   };
   const total = suraVerseCounts.reduce((sum, count) => sum + count, 0);
   return {
-    kind: spec.kind,
-    amount: String(spec.amount),
-    wholeQuran: spec.first_id === 1 && spec.last_id === total,
-    fromSura: String(suraOf(spec.first_id)),
-    toSura: String(suraOf(spec.last_id)),
+    kind: terms.kind,
+    amount: String(terms.amount),
+    wholeQuran: terms.first_id === 1 && terms.last_id === total,
+    fromSura: String(suraOf(terms.first_id)),
+    toSura: String(suraOf(terms.last_id)),
   };
 }

@@ -1,11 +1,11 @@
 import type { Database } from '../database/Database.ts';
 import { localDayKey } from './dayKey.ts';
 import { firstVerseIds } from './planSetup.ts';
-import { planProgress, type PlanProgress, type ReadingPlanSpec } from './readingPlan.ts';
+import { planProgress, type PlanProgress, type PlanTerms } from './readingPlan.ts';
 import { readMarks, readPlan } from './readingRecords.ts';
 
 export interface PlanStatus {
-  plan: ReadingPlanSpec;
+  plan: PlanTerms;
   progress: PlanProgress;
 }
 
@@ -14,7 +14,7 @@ export async function loadPlanStatus(db: Database, now: Date): Promise<PlanStatu
   const stored = await readPlan(db);
   if (!stored) return undefined;
   const { kind, first_id, last_id, amount, start_day } = stored;
-  const plan: ReadingPlanSpec = { kind: kind as ReadingPlanSpec['kind'], first_id, last_id, amount, start_day };
+  const plan: PlanTerms = { kind: kind as PlanTerms['kind'], first_id, last_id, amount, start_day };
   const [marks, paras] = await Promise.all([readMarks(db), db.list('para_list')]);
   const paraStarts = firstVerseIds(paras.map((para) => Number(para.para_ayat)));
   return { plan, progress: planProgress(plan, marks, localDayKey(now), paraStarts) };

@@ -6,7 +6,7 @@ import { daysBetween, type DayKey } from './dayKey.ts';
  */
 export type PlanKind = 'days' | 'verses' | 'para';
 
-export interface ReadingPlanSpec {
+export interface PlanTerms {
   kind: PlanKind;
   /** First and last global verse numbers of the range, inclusive. */
   first_id: number;
@@ -42,7 +42,7 @@ export interface PlanProgress {
 }
 
 /** The first day each verse of the range was read on or after the plan's start. */
-function firstReadDays(plan: ReadingPlanSpec, marks: readonly ReadMark[]): Map<number, DayKey> {
+function firstReadDays(plan: PlanTerms, marks: readonly ReadMark[]): Map<number, DayKey> {
   const first = new Map<number, DayKey>();
   for (const mark of marks) {
     if (mark.id < plan.first_id || mark.id > plan.last_id) continue;
@@ -57,7 +57,7 @@ function firstReadDays(plan: ReadingPlanSpec, marks: readonly ReadMark[]): Map<n
  * The goal of a day, given which verses were read before it. `paraStarts` holds the first global
  * verse number of each para in order.
  */
-function dayGoal(plan: ReadingPlanSpec, dayIndex: number, readBefore: ReadonlySet<number>, paraStarts: readonly number[]): number {
+function dayGoal(plan: PlanTerms, dayIndex: number, readBefore: ReadonlySet<number>, paraStarts: readonly number[]): number {
   const rangeTotal = plan.last_id - plan.first_id + 1;
   const remaining = rangeTotal - readBefore.size;
   if (remaining <= 0) return 0;
@@ -80,7 +80,7 @@ function dayGoal(plan: ReadingPlanSpec, dayIndex: number, readBefore: ReadonlySe
   }
 }
 
-function parasInRange(plan: ReadingPlanSpec, paraStarts: readonly number[]): number {
+function parasInRange(plan: PlanTerms, paraStarts: readonly number[]): number {
   return paraStarts.filter((start, i) => (paraStarts[i + 1] ?? Infinity) > plan.first_id && start <= plan.last_id).length;
 }
 
@@ -89,7 +89,7 @@ function parasInRange(plan: ReadingPlanSpec, paraStarts: readonly number[]): num
  * range counts once, on the first day it was read; days are the reader's local calendar days as
  * recorded with each mark.
  */
-export function planProgress(plan: ReadingPlanSpec, marks: readonly ReadMark[], today: DayKey, paraStarts: readonly number[]): PlanProgress {
+export function planProgress(plan: PlanTerms, marks: readonly ReadMark[], today: DayKey, paraStarts: readonly number[]): PlanProgress {
   const rangeTotal = plan.last_id - plan.first_id + 1;
   const first = firstReadDays(plan, marks);
   const todayIndex = Math.max(0, daysBetween(plan.start_day, today));

@@ -1,7 +1,7 @@
 import type { Database, RecordOf } from '../database/Database.ts';
 import { diagnosticLog } from '../database/diagnosticLog.ts';
 import { localDayKey } from './dayKey.ts';
-import type { ReadingPlanSpec, ReadMark } from './readingPlan.ts';
+import type { PlanTerms, ReadMark } from './readingPlan.ts';
 import type { TopVerse } from './topVerseTracker.ts';
 
 export type ReaderKind = 'Surah' | 'Para';
@@ -41,8 +41,8 @@ export async function readPlan(db: Database): Promise<ReadingPlanRecord | undefi
 }
 
 /** Sets (or replaces) the plan; its reminder choice is kept when the plan changes. */
-export async function savePlan(db: Database, spec: ReadingPlanSpec): Promise<void> {
-  await db.write((tx) => tx.create('ReadingPlan', { id: 1, ...spec }, 'update'));
+export async function savePlan(db: Database, terms: PlanTerms): Promise<void> {
+  await db.write((tx) => tx.create('ReadingPlan', { id: 1, ...terms }, 'update'));
 }
 
 export async function saveReminder(db: Database, reminder: boolean, reminder_time: string): Promise<void> {

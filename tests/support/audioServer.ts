@@ -1,5 +1,5 @@
 // The recitation server of the tests: the MP3s made by makeTestAudio.ts on 127.0.0.1, readable
-// from the app's origin (CORS), with byte ranges as browsers ask for media. A spec can make chosen
+// from the app's origin (CORS), with byte ranges as browsers ask for media. A test can make chosen
 // files answer 404, leave requests unanswered, and stop the server and start it again on the same port.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';

@@ -5,7 +5,7 @@ import { dayKeyAt, daysBetween } from '../../app/reading/dayKey.ts';
 import { positionText, verseNumberIn } from '../../app/reading/readerPosition.ts';
 import { HIDING_OFF, revealVerse, revealWord, startHiding, verseHiding } from '../../app/reading/reciteHiding.ts';
 import { choiceFromPlan, firstVerseIds, planFromChoice, type PlanChoice } from '../../app/reading/planSetup.ts';
-import { planProgress, type ReadingPlanSpec, type ReadMark } from '../../app/reading/readingPlan.ts';
+import { planProgress, type PlanTerms, type ReadMark } from '../../app/reading/readingPlan.ts';
 import {
   readBookmarksCompact,
   readContinueReading,
@@ -115,7 +115,7 @@ const marks = (day: string, ...ids: number[]): ReadMark[] => ids.map((id) => ({ 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe('reading plan arithmetic', () => {
-  const inDays = (amount: number, first = 1, last = 30): ReadingPlanSpec => ({ kind: 'days', first_id: first, last_id: last, amount, start_day: '2027-03-01' });
+  const inDays = (amount: number, first = 1, last = 30): PlanTerms => ({ kind: 'days', first_id: first, last_id: last, amount, start_day: '2027-03-01' });
 
   it('spreads what is left over the days left, counting each verse once, on the day it was first read', () => {
     const plan = inDays(3);
@@ -149,7 +149,7 @@ describe('reading plan arithmetic', () => {
   });
 
   it('a verses-a-day plan asks the same each day until less is left', () => {
-    const plan: ReadingPlanSpec = { kind: 'verses', first_id: 1, last_id: 30, amount: 12, start_day: '2027-03-01' };
+    const plan: PlanTerms = { kind: 'verses', first_id: 1, last_id: 30, amount: 12, start_day: '2027-03-01' };
     const read = [...marks('2027-03-01', ...range(1, 12)), ...marks('2027-03-02', ...range(13, 24))];
     assert.equal(planProgress(plan, read, '2027-03-02', PARAS).todayGoal, 12);
     const third = planProgress(plan, read, '2027-03-03', PARAS);
@@ -158,14 +158,14 @@ describe('reading plan arithmetic', () => {
   });
 
   it('a para-a-day plan asks for the rest of the para the reader is in', () => {
-    const plan: ReadingPlanSpec = { kind: 'para', first_id: 1, last_id: 30, amount: 0, start_day: '2027-03-01' };
+    const plan: PlanTerms = { kind: 'para', first_id: 1, last_id: 30, amount: 0, start_day: '2027-03-01' };
     assert.equal(planProgress(plan, [], '2027-03-01', PARAS).todayGoal, 10);
     assert.equal(planProgress(plan, marks('2027-03-01', ...range(1, 14)), '2027-03-02', PARAS).todayGoal, 6);
     assert.equal(planProgress(plan, [], '2027-03-01', PARAS).planDays, 3);
   });
 
   describe('streaks', () => {
-    const plan: ReadingPlanSpec = { kind: 'verses', first_id: 1, last_id: 30, amount: 3, start_day: '2027-03-01' };
+    const plan: PlanTerms = { kind: 'verses', first_id: 1, last_id: 30, amount: 3, start_day: '2027-03-01' };
     const cases: { name: string; read: ReadMark[]; today: string; streak: number }[] = [
       {
         name: 'reading just before and just after midnight gives two days',
@@ -260,7 +260,7 @@ describe('reading records in the database', () => {
     await saveBookmarksCompact(db, false);
     assert.equal(await readBookmarksCompact(db), false);
 
-    const plan: ReadingPlanSpec = { kind: 'days', first_id: 1, last_id: 6236, amount: 30, start_day: '2027-03-01' };
+    const plan: PlanTerms = { kind: 'days', first_id: 1, last_id: 6236, amount: 30, start_day: '2027-03-01' };
     await savePlan(db, plan);
     await saveReminder(db, true, '06:30');
     await savePlan(db, { ...plan, amount: 60 });
@@ -277,13 +277,13 @@ describe('plan set-up from the page fields', () => {
 
   it('turns the fields into a range of verse numbers and back', () => {
     assert.deepEqual(firstVerseIds(counts), [1, 8, 294, 494]);
-    assert.deepEqual(planFromChoice(choice({}), counts, '2027-03-01'), { spec: { kind: 'days', first_id: 1, last_id: 669, amount: 30, start_day: '2027-03-01' } });
+    assert.deepEqual(planFromChoice(choice({}), counts, '2027-03-01'), { terms: { kind: 'days', first_id: 1, last_id: 669, amount: 30, start_day: '2027-03-01' } });
     const range = planFromChoice(choice({ kind: 'verses', amount: ' 20 ', wholeQuran: false, fromSura: '2', toSura: '3' }), counts, '2027-03-01');
-    assert.deepEqual(range.spec && [range.spec.first_id, range.spec.last_id, range.spec.amount], [8, 493, 20]);
-    assert.deepEqual(choiceFromPlan(range.spec!, counts), { kind: 'verses', amount: '20', wholeQuran: false, fromSura: '2', toSura: '3' });
-    assert.equal(choiceFromPlan(planFromChoice(choice({}), counts, '2027-03-01').spec!, counts).wholeQuran, true);
+    assert.deepEqual(range.terms && [range.terms.first_id, range.terms.last_id, range.terms.amount], [8, 493, 20]);
+    assert.deepEqual(choiceFromPlan(range.terms!, counts), { kind: 'verses', amount: '20', wholeQuran: false, fromSura: '2', toSura: '3' });
+    assert.equal(choiceFromPlan(planFromChoice(choice({}), counts, '2027-03-01').terms!, counts).wholeQuran, true);
     // One para a day needs no number.
-    assert.equal(planFromChoice(choice({ kind: 'para', amount: '' }), counts, '2027-03-01').spec?.amount, 1);
+    assert.equal(planFromChoice(choice({ kind: 'para', amount: '' }), counts, '2027-03-01').terms?.amount, 1);
   });
 
   it('names the field that is wrong', () => {

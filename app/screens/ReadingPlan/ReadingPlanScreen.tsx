@@ -56,7 +56,7 @@ export function ReadingPlanScreen({ navigation }: Props) {
       return;
     }
     try {
-      await savePlan(await getDatabase(), setup.spec);
+      await savePlan(await getDatabase(), setup.terms);
       reload();
     } catch (failure) {
       diagnosticLog.write('ReadingPlan.save', failure);
