@@ -1,19 +1,12 @@
 // Figures measured in Debian's chromium against the web export (built with test hooks).
-import { execFileSync } from 'node:child_process';
-
-import { chromium } from 'playwright-core';
-
 import { startStaticServer } from '../staticServer.ts';
+import { launchBenchBrowser } from './benchBrowser.ts';
 import { backToHome, timeOpenAtVerse, timeOpenSurah, timeStart } from './readerTimings.ts';
 import { reportLine } from './stats.ts';
 
 const port = Number(process.env.BENCH_PORT ?? 4180);
 const server = await startStaticServer({ root: 'dist', port });
-const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-});
+const browser = await launchBenchBrowser();
 try {
   // The service worker's precaching would run during the timings below.
   const context = await browser.newContext({ serviceWorkers: 'block' });

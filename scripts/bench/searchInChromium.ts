@@ -1,11 +1,11 @@
 // Search keystrokes in Debian's chromium against the web export (built with test hooks): from the
 // input event to the count band's new text, and to the next painted frame, beside a raw indexOf
 // scan of the same texts in the same page.
-import { execFileSync } from 'node:child_process';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startStaticServer } from '../staticServer.ts';
+import { launchBenchBrowser } from './benchBrowser.ts';
 import { median, reportLine } from './stats.ts';
 
 const WORDS = ['Allah', 'the', 'رب', 'الله'];
@@ -121,11 +121,7 @@ async function openSearchFromHome(page: Page, base: string): Promise<void> {
 
 const port = Number(process.env.BENCH_PORT ?? 4180);
 const server = await startStaticServer({ root: 'dist', port });
-const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-});
+const browser = await launchBenchBrowser();
 try {
   // A service worker's precaching would run during the timings.
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });

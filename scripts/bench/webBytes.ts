@@ -2,15 +2,15 @@
 // at the server (headers included, the service worker's own downloads included), against the same
 // export served as the first server of `npm start` did: uncompressed, `no-cache` with nothing to
 // revalidate against (so every start downloads everything again), no worker.
-import { execFileSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import type { Socket } from 'node:net';
 import path from 'node:path';
 
-import { chromium, type BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import serveStatic from 'serve-static';
 
 import { startStaticServer } from '../staticServer.ts';
+import { launchBenchBrowser } from './benchBrowser.ts';
 
 const port = Number(process.env.BENCH_PORT ?? 4180);
 const root = 'dist';
@@ -73,13 +73,9 @@ async function measure(server: Server, withWorker: boolean) {
 const size = (bytes: number) => (bytes >= 1e6 ? `${(bytes / 1e6).toFixed(2)} MB` : `${(bytes / 1e3).toFixed(1)} kB`);
 const mb = ({ bytes, requests }: { bytes: number; requests: number }) => `${size(bytes).padStart(9)} in ${String(requests).padStart(2)} requests`;
 
-const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({
-  executablePath,
-  // Outside hosts are unreachable by resolver rule rather than by request routing, which would turn
-  // the HTTP cache off and so hide what it saves.
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
-});
+// Outside hosts are unreachable by resolver rule rather than by request routing, which would turn
+// the HTTP cache off and so hide what it saves.
+const browser = await launchBenchBrowser(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']);
 try {
   const ours = await startStaticServer({ root, port });
   const app = await measure(ours, true);
