@@ -45,8 +45,10 @@ export function BookmarksScreen() {
   const compact = chosenCompact ?? storedCompact;
   const toggleView = useCallback(() => {
     const next = !compact;
-    setChosenCompact(next);
-    void getDatabase().then((db) => saveBookmarksCompact(db, next));
+    // The view changes once the choice is stored, so a reload right after it shows the same view.
+    void getDatabase()
+      .then((db) => saveBookmarksCompact(db, next))
+      .finally(() => setChosenCompact(next));
   }, [compact]);
   const openVerse = useCallback(
     (row: BookmarkRow) =>
