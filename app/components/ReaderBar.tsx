@@ -10,6 +10,7 @@ import { useTheme } from '../shell/theme/useTheme';
 import { useReciteHiding } from './ayatItem/ReciteHidingProvider';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
+import { VerseListPicker } from './VerseListPicker';
 
 const MODES: readonly { mode: HideMode; label: string }[] = [
   { mode: 'arabic', label: 'hide_arabic' },
@@ -19,16 +20,17 @@ const MODES: readonly { mode: HideMode; label: string }[] = [
 export interface ReaderBarProps {
   tracker: ReadingTracker;
   /** The page's verses, in order, for the position of the one at the top. */
-  verses: readonly { id: number }[];
-  /** Opens verse `n` of the surah; absent in the para reader, where the line only shows. */
-  onGoToVerse?: (n: number) => void;
+  verses: readonly { id: number; id_sura: string; id_ayat: string }[];
+  /** What a tap on the position offers: a field for a verse number, or a list of the page's verses. */
+  goTo: { kind: 'number'; go: (n: number) => void } | { kind: 'list'; go: (index: number) => void; surahName: (sura: number) => string };
 }
 
 /**
  * The thin line under a reader's header: where the verse at the top stands (a tap asks for a verse
- * to go to), and the "Hide to recite" switch with what it hides.
+ * to go to: its number in the surah reader, from a list in the para reader), and the "Hide to
+ * recite" switch with what it hides.
  */
-export function ReaderBar({ tracker, verses, onGoToVerse }: ReaderBarProps) {
+export function ReaderBar({ tracker, verses, goTo }: ReaderBarProps) {
   const { colors } = useTheme();
   const { t } = useStrings();
   const top = useSyncExternalStore(tracker.subscribe, tracker.topVerse);
@@ -40,10 +42,15 @@ export function ReaderBar({ tracker, verses, onGoToVerse }: ReaderBarProps) {
   const position = top && index >= 0 ? positionText(top, index, verses.length, t('juz')) : '';
   const target = verseNumberIn(typed, verses.length);
   const go = () => {
-    if (target === undefined || !onGoToVerse) return;
+    if (target === undefined || goTo.kind !== 'number') return;
     setAsking(false);
     setTyped('');
-    onGoToVerse(target);
+    goTo.go(target);
+  };
+  const pick = (listIndex: number) => {
+    if (goTo.kind !== 'list') return;
+    setAsking(false);
+    goTo.go(listIndex);
   };
 
   return (
@@ -51,8 +58,8 @@ export function ReaderBar({ tracker, verses, onGoToVerse }: ReaderBarProps) {
       <View style={styles.row}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={onGoToVerse ? `${position}, ${t('go_to_verse')}` : position}
-          disabled={!onGoToVerse}
+          accessibilityLabel={`${position}, ${t('go_to_verse')}`}
+          aria-expanded={asking}
           onPress={() => setAsking((open) => !open)}
           style={styles.position}
           testID="reader-position"
@@ -91,7 +98,10 @@ export function ReaderBar({ tracker, verses, onGoToVerse }: ReaderBarProps) {
           {...{ activeThumbColor: BaseColor.whiteColor }}
         />
       </View>
-      {asking && onGoToVerse && (
+      {asking && goTo.kind === 'list' && (
+        <VerseListPicker verses={verses} currentId={top?.id} surahName={goTo.surahName} onPick={pick} />
+      )}
+      {asking && goTo.kind === 'number' && (
         <View style={styles.row}>
           <TextInput
             value={typed}

@@ -11,3 +11,20 @@ export function verseNumberIn(typed: string, count: number): number | undefined 
   const n = Number(trimmed);
   return n >= 1 && n <= count ? n : undefined;
 }
+
+/** One surah's verses within a page, by their place in the page's list. */
+export interface ListedSurah {
+  sura: number;
+  verses: { index: number; ayat: number }[];
+}
+
+/** The page's verses by surah, in page order: the para reader's verse list. */
+export function versesBySurah(verses: readonly { id_sura: string; id_ayat: string }[]): ListedSurah[] {
+  const groups: ListedSurah[] = [];
+  verses.forEach((verse, index) => {
+    const sura = Number(verse.id_sura);
+    if (groups.at(-1)?.sura !== sura) groups.push({ sura, verses: [] });
+    groups.at(-1)!.verses.push({ index, ayat: Number(verse.id_ayat) });
+  });
+  return groups;
+}

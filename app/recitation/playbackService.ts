@@ -66,6 +66,11 @@ export interface PlaybackService {
   /** Starts again at the track that failed. */
   retry(): void;
   stop(): void;
+  /**
+   * Calls `listener` with each track the player plays to its end by itself: not one skipped,
+   * moved from or broken off. Returns the unsubscribe.
+   */
+  onRecitedToEnd(listener: (track: Track) => void): () => void;
 }
 
 /** How a skipped track is named: its verse ("112:2"), or its title for the opening formula. */
@@ -96,6 +101,7 @@ export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: 
   let notice = '';
   let snapshot: PlaybackSnapshot = { state: 'idle', track: undefined, notice: '', memorising, listVerses };
   const listeners = new Set<() => void>();
+  const recitedListeners = new Set<(track: Track) => void>();
   // Events of a queue being replaced describe the old one.
   let replacing = false;
   // Bumped with every new queue, so that a probe answer about an earlier one is dropped.
@@ -111,6 +117,10 @@ export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: 
   // A move the service itself asked for, not the player going on by itself.
   let moving = false;
   const trackAt = (index: number | undefined) => (index === undefined ? undefined : queue[index]?.track);
+  const recitedToEnd = (index: number) => {
+    const track = trackAt(index);
+    if (track) recitedListeners.forEach((listener) => listener(track));
+  };
 
   const publish = () => {
     const track = trackAt(position);
@@ -231,6 +241,7 @@ export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: 
 
   const onStatus = (status: EngineStatus) => {
     if (replacing || stopRest) return;
+    if (status.finished && position !== undefined && machine.state !== 'ended') recitedToEnd(position);
     if (status.finished && position !== undefined && turnBack(position)) return;
     if (status.time !== lastTime) {
       if (lastTime >= 0 || status.time > 0) lastProgressAt = clock.now();
@@ -246,7 +257,10 @@ export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: 
     freshTrack();
     dispatch({ type: 'track' });
     showOnLockScreen();
-    if (!moving && from !== undefined && index === from + 1) afterOwnMove(from);
+    if (!moving && from !== undefined && index === from + 1) {
+      recitedToEnd(from);
+      afterOwnMove(from);
+    }
   };
   engine.onStatus(onStatus);
   engine.onTrackChange(onTrackChange);
@@ -353,6 +367,10 @@ export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: 
       position = undefined;
       say('');
       dispatch({ type: 'stop' });
+    },
+    onRecitedToEnd(listener) {
+      recitedListeners.add(listener);
+      return () => void recitedListeners.delete(listener);
     },
   };
   return service;

@@ -5,7 +5,10 @@ import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../components/Toast';
+import { getDatabase } from '../database/appDatabase';
 import { movedAway } from '../database/databaseOwnership';
+import { countRecitedVerses } from '../reading/countRecitedVerses';
+import { recitation } from '../recitation/recitation';
 import { MovedAwayScreen } from '../screens/Loading/MovedAwayScreen';
 import { showToast } from '../components/toastQueue';
 import { announceFailedWrites } from './announceFailedWrites';
@@ -42,6 +45,7 @@ export function App() {
       .finally(() => setRestored(true));
   }, []);
   useEffect(announceFailedWrites, []);
+  useEffect(() => countRecitedVerses(recitation(), getDatabase), []);
   if (moved) return <MovedAwayScreen />;
   if (!restored || !fontsLoaded) return null;
   return (

@@ -10,6 +10,10 @@ import { createPlaybackService, STALL_MS, UNREACHABLE_NOTICE, type Clock, type P
 import { IDLE, nextPlayerState, type PlayerEvent, type PlayerMachine } from '../../app/recitation/playerMachine.ts';
 import type { ProbeResult } from '../../app/recitation/probeAudio.ts';
 import type { RecordedStep } from '../../app/recitation/recordingEngine.ts';
+import { countRecitedVerses } from '../../app/reading/countRecitedVerses.ts';
+import { globalVerseId } from '../../app/reading/globalVerseId.ts';
+import { readMarks } from '../../app/reading/readingRecords.ts';
+import { openTestDatabase } from '../support/testDatabase.ts';
 
 /**
  * Sessions recorded from expo-audio's web player in Chromium (test build, real MP3s on a 127.0.0.1
@@ -454,5 +458,75 @@ describe('memorising', () => {
     service.pause();
     service.setMemorising({ ...PLAIN, verseRepeat: 3 });
     assert.deepEqual([shown().state, shown().title, player.calls.slice(-4)], ['paused', 'al-Ikhlās - 1', ['rate 1', 'skipTo 1', 'play', 'pause']]);
+  });
+});
+
+describe('verses recited to their end count as read', () => {
+  it('counts each verse the player finishes by itself, once a day; not the opening, a skipped, a broken or a stopped one', async () => {
+    const { db } = await openTestDatabase();
+    const { player, service } = setUp({ '112_003.mp3': 'missing' });
+    let day = new Date(2027, 0, 5, 21, 0);
+    countRecitedVerses(service, async () => db, () => day);
+    const read = async () => {
+      await settle();
+      await settle();
+      return (await readMarks(db)).map((mark) => `${mark.id}@${mark.day}`).sort();
+    };
+
+    service.start(list(5)); // the opening, then 112:1-4
+    player.progress();
+    player.finish();
+    player.progress();
+    player.finish(); // 112:1 heard to its end
+    player.progress();
+    service.next(); // 112:2 cut short by Next
+    player.fail(); // 112:3 will not play: skipped
+    await settle();
+    player.progress();
+    player.finish(); // 112:4, the last, heard to its end
+    assert.deepEqual(await read(), ['6222@2027-01-05', '6225@2027-01-05']);
+
+    // Played again the same day it counts once; the next day it counts again. Stopped halfway, nothing.
+    service.start(list(2));
+    player.progress();
+    player.finish();
+    player.progress();
+    player.finish();
+    day = new Date(2027, 0, 6, 7, 30);
+    service.start(list(3));
+    player.progress();
+    player.finish();
+    player.progress();
+    player.finish();
+    player.progress();
+    service.stop();
+    assert.deepEqual(await read(), ['6222@2027-01-05', '6222@2027-01-06', '6225@2027-01-05']);
+  });
+
+  it('a verse repeated without end counts at each end it reaches', async () => {
+    const { player, service } = setUp();
+    const heard: string[] = [];
+    service.onRecitedToEnd((track) => heard.push(track.title));
+    service.start(list(2), { ...PLAIN, verseRepeat: 0 });
+    player.progress();
+    player.finish();
+    player.progress();
+    player.finish(); // the only verse ends: back to its start
+    player.progress();
+    player.finish();
+    assert.deepEqual(heard, ['al-Ikhlās', 'al-Ikhlās - 1', 'al-Ikhlās - 1']);
+  });
+
+  it('names verses by their global number', () => {
+    const cases: [number, number, number | undefined][] = [
+      [1, 1, 1],
+      [2, 255, 262],
+      [112, 1, 6222],
+      [114, 6, 6236],
+      [1, 8, undefined],
+      [115, 1, undefined],
+      [3, 0, undefined],
+    ];
+    for (const [sura, ayat, id] of cases) assert.equal(globalVerseId(sura, ayat), id, `${sura}:${ayat}`);
   });
 });

@@ -86,6 +86,16 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
     [page, ViewType, displayRows, rowStyles, recitedStyle, recitedIndex, onPressPlay],
   );
 
+  // A jump within the page: the list measures the rows it passes and comes to rest on the verse.
+  const goTo = useMemo(
+    () => ({
+      kind: 'list' as const,
+      go: (index: number) => void list.current?.scrollToIndex({ index, animated: false }),
+      surahName: (sura: number) => page?.suras.get(sura)?.sura_en_name ?? String(sura),
+    }),
+    [page],
+  );
+
   const openNeighbour = (para: RecordOf<'para_list'>) =>
     navigation.push('ParaDetails', { ParaId: para.para_id, ParaTitle: paraTitle(para, translation), ViewType: 'Para' });
   return (
@@ -94,7 +104,7 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
       <View style={[styles.page, { backgroundColor: colors.bg }]}>
         {page && displayRows ? (
           <ReciteHidingProvider verses={page.verses}>
-          <ReaderBar tracker={tracker} verses={page.verses} />
+          <ReaderBar tracker={tracker} verses={page.verses} goTo={goTo} />
           <VerseMarkersProvider>
             <FlashList
               ref={list}

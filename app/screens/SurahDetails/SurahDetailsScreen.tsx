@@ -47,8 +47,8 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
   const tracker = useReadingTracker('Surah', page?.verses[targetIndex ?? 0], settled);
 
   const title = SuraTitle ?? page?.sura?.sura_en_name ?? '';
-  const goToVerse = useCallback(
-    (n: number) => navigation.replace('SurahDetails', { SuraId, SuraTitle, SuraAyatId: n - 1, isLastSeen: true, ViewType }),
+  const goTo = useMemo(
+    () => ({ kind: 'number' as const, go: (n: number) => navigation.replace('SurahDetails', { SuraId, SuraTitle, SuraAyatId: n - 1, isLastSeen: true, ViewType }) }),
     [navigation, SuraId, SuraTitle, ViewType],
   );
   // The page's current play-list; the bar shows once recitation has been started from a verse.
@@ -111,7 +111,7 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
       <View style={[styles.page, { backgroundColor: colors.bg }]}>
         {page && displayRows ? (
           <ReciteHidingProvider verses={page.verses}>
-          <ReaderBar tracker={tracker} verses={page.verses} onGoToVerse={goToVerse} />
+          <ReaderBar tracker={tracker} verses={page.verses} goTo={goTo} />
           <VerseMarkersProvider>
             <FlashList
               ref={list}
