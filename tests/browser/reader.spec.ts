@@ -1,9 +1,9 @@
 import { expect, openApp, test } from './fixtures';
 
-async function verseAtTop(page: import('@playwright/test').Page, id: number) {
+async function verseAtTop(page: import('@playwright/test').Page, id: number, listTestId = 'surah-verses') {
   await expect
     .poll(async () => {
-      const [verse, list] = await Promise.all([page.getByTestId(`verse-${id}`).boundingBox(), page.getByTestId('surah-verses').boundingBox()]);
+      const [verse, list] = await Promise.all([page.getByTestId(`verse-${id}`).boundingBox(), page.getByTestId(listTestId).boundingBox()]);
       return verse && list ? Math.round(verse.y - list.y) : null;
     })
     .toBe(0);
@@ -22,6 +22,26 @@ test('the header names the surah; its position line goes to 2:255', async ({ pag
   await expect(page).toHaveURL(/\/surah\/2\/255$/);
   await verseAtTop(page, 262);
   await expect(position).toHaveText('2:255 · Juz 3 · 89 %');
+});
+
+test('the para reader\'s position line lists its verses by surah, and a verse chosen there comes to the top', async ({ page }) => {
+  await openApp(page, '/para/1');
+  const position = page.getByTestId('reader-position');
+  await expect(position).toHaveText('1:1 · Juz 1 · 1 %');
+  await position.click();
+  const verses = page.getByTestId('verse-list');
+  await expect(verses).toContainText('al-Fātihah · 1');
+  await expect(verses).toContainText('al-Baqarah · 2');
+  await expect(verses.getByRole('button', { name: '1:1', exact: true })).toHaveAttribute('aria-current', 'true');
+  await page.screenshot({ path: 'test-results/para-verse-list.png' });
+  // Para 1 runs from 1:1 to 2:141; 2:100 is the para's 107th verse, global 107.
+  await expect(verses.getByRole('button', { name: /^2:\d+$/ })).toHaveCount(141);
+  await verses.getByRole('button', { name: '2:100', exact: true }).click();
+  await expect(verses).toHaveCount(0);
+  await verseAtTop(page, 107, 'para-verses');
+  await expect(position).toHaveText('2:100 · Juz 1 · 72 %');
+  await position.click();
+  await expect(page.getByTestId('verse-list').getByRole('button', { name: '2:100', exact: true })).toHaveAttribute('aria-current', 'true');
 });
 
 test('hide to recite hides the verses after the top one; a tap shows the next, a long press its next word', async ({ page }) => {

@@ -34,7 +34,7 @@ test('verses recited to their end count as read, though they never stood at the 
   await page.getByTestId('plan-amount').fill('4');
   await page.getByRole('radio', { name: 'Some surahs' }).click();
   await page.getByTestId('plan-from').fill('112');
-  await page.getByTestId('plan-to').fill('112');
+  await page.getByTestId('plan-to').fill('113');
   await page.getByRole('button', { name: 'Start plan' }).click();
   await expect(page.getByTestId('plan-status').getByTestId('plan-today')).toHaveText('4 verses to read today');
 
