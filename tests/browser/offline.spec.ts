@@ -142,15 +142,22 @@ test('a new deployment is taken whole at the next start, never mixed into a runn
     await expect(first.getByTestId('verse-8')).toContainText('الٓمٓ');
     await first.close();
 
-    // The next start, with no page of the old deployment open, is the new deployment.
-    const next = await context.newPage();
+    // The next start, with no page of the old deployment open, is the new deployment. The browser
+    // lets the waiting worker take over only once the old page's client is gone, which can trail
+    // close() a little: a start that still met the old deployment is closed again before the next try,
+    // as a reader would close and reopen the app; a page kept open would keep the old worker forever.
+    let next: Page | undefined;
     await expect
       .poll(async () => {
-        await next.goto(server.url);
-        return deploymentOf(next);
+        const start = await context.newPage();
+        await start.goto(server.url);
+        const deployment = await deploymentOf(start);
+        if (deployment === 'b') next = start;
+        else await start.close();
+        return deployment;
       }, { timeout: 30_000 })
       .toBe('b');
-    await waitForHome(next);
+    await waitForHome(next!);
   } finally {
     await stopAppServer(server);
     rmSync(scratch, { recursive: true, force: true });
