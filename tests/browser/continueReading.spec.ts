@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, sql, test } from './fixtures';
+import { expect, openApp, run, sql, test } from './fixtures';
+import { expectOnceAndStable, recordTopOfList } from './verseAtTop';
 
 /** Scrolls the reader's list in steps until the verse row `id` is at its top edge. */
 async function scrollVerseToTop(page: Page, listTestId: string, id: number) {
@@ -47,14 +48,12 @@ test('reading Āli ‘Imrān down to verse 20, then Home offers to continue ther
   await expect(page.getByTestId('reader-position')).toHaveText('3:20 · Juz 3 · 10 %');
 });
 
-test.fail('the verse the card opens stands at the top of the reader', async ({ page }) => {
-  // Known fault of the readers: opening a surah at one of its first verses (2:20, 3:20, 4:20) shows
-  // its beginning instead, while 2:255 or 3:100 open right. Remove the mark once that is mended.
-  await openApp(page, '/surah/3/20');
-  await expect
-    .poll(async () => {
-      const [verse, list] = await Promise.all([page.getByTestId('verse-313').boundingBox(), page.getByTestId('surah-verses').boundingBox()]);
-      return verse && list ? Math.abs(Math.round(verse.y - list.y)) : null;
-    }, { timeout: 8_000 })
-    .toBe(0);
+test('the verse the card opens stands at the top of the reader once, and stays', async ({ page }) => {
+  await openApp(page);
+  await run(page, `INSERT INTO "ContinueReading" ("id", "view_type", "verse_id", "sura_id", "ayat_id", "para_id", "read_at") VALUES (1, 'Surah', 313, 3, 20, 3, ?)`, [Date.now()]);
+  await page.reload();
+  await expect(page.getByTestId('continue-card')).toContainText('Āli ‘Imrān 3:20');
+  await page.evaluate(recordTopOfList, 'surah-verses');
+  await page.getByTestId('continue-card').click();
+  await expectOnceAndStable(page, 'surah-verses', 'verse-313');
 });

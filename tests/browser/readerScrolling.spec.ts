@@ -1,48 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, run, test } from './fixtures';
-
-/**
- * Records, on every animation frame, what the reader sees at the top of the verse list: nothing
- * yet, the list still invisible, a verse (by its test id), or a blank where a row should be.
- * Installed before the page's own scripts so it also sees the first frames after a link opens.
- */
-function recordTopOfList(listTestId: string) {
-  const w = globalThis as unknown as { __top: { t: number; seen: string }[] };
-  w.__top = [];
-  const tick = () => {
-    const list = document.querySelector(`[data-testid="${listTestId}"]`);
-    let seen = 'none';
-    if (list) {
-      let hidden = false;
-      for (let node: Element | null = list; node; node = node.parentElement) if (getComputedStyle(node).opacity === '0') hidden = true;
-      const box = list.getBoundingClientRect();
-      const verse = document.elementFromPoint(box.left + box.width / 2, box.top + 2)?.closest('[data-testid^="verse-"]');
-      seen = hidden ? 'hidden' : (verse?.getAttribute('data-testid') ?? 'blank');
-    }
-    w.__top.push({ t: performance.now(), seen });
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
-/** What stood at the top, frame by frame, reduced to its changes. */
-async function topChanges(page: Page) {
-  const frames = await page.evaluate(() => (globalThis as unknown as { __top: { t: number; seen: string }[] }).__top);
-  return frames.filter((f, i) => i === 0 || f.seen !== frames[i - 1].seen);
-}
-
-/** Once shown, the list has the verse at the top in every frame, and it has stood there 1 s. */
-async function expectOnceAndStable(page: Page, verse: string) {
-  await expect.poll(async () => {
-    const changes = await topChanges(page);
-    const last = changes.at(-1)!;
-    const now = await page.evaluate(() => performance.now());
-    return last.seen === verse && now - last.t >= 1000;
-  }, { timeout: 20_000 }).toBe(true);
-  const shown = (await topChanges(page)).map((c) => c.seen).filter((seen) => seen !== 'none' && seen !== 'hidden');
-  expect(shown).toEqual([verse]);
-}
+import { expectOnceAndStable, recordTopOfList } from './verseAtTop';
 
 test('a link to 2:255 and the last-read card both bring the verse to the top once, and it stays', async ({ page }) => {
   await openApp(page);
@@ -50,14 +9,43 @@ test('a link to 2:255 and the last-read card both bring the verse to the top onc
 
   await page.addInitScript(recordTopOfList, 'surah-verses');
   await page.goto('/surah/2/255');
-  await expectOnceAndStable(page, 'verse-262');
+  await expectOnceAndStable(page, 'surah-verses', 'verse-262');
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('last-seen-card')).toContainText('(255)');
   await page.evaluate(recordTopOfList, 'surah-verses');
   await page.getByTestId('last-seen-card').click();
-  await expectOnceAndStable(page, 'verse-262');
+  await expectOnceAndStable(page, 'surah-verses', 'verse-262');
 });
+
+/**
+ * Links to verses all through a surah, and the para readers' first verses. A verse near the end of
+ * a short surah cannot reach the top: the list then rests at its end with the verse in view.
+ */
+const openings: { name: string; path: string; list: string; verse: number; atEnd?: boolean }[] = [
+  { name: 'the first verse of a surah, under its Bismillah', path: '/surah/2/1', list: 'surah-verses', verse: 8 },
+  { name: 'the second verse', path: '/surah/2/2', list: 'surah-verses', verse: 9 },
+  { name: 'an early verse of al-Baqarah', path: '/surah/2/20', list: 'surah-verses', verse: 27 },
+  { name: 'an early verse of Āli ‘Imrān', path: '/surah/3/20', list: 'surah-verses', verse: 313 },
+  { name: 'an early verse of an-Nisāʾ', path: '/surah/4/20', list: 'surah-verses', verse: 513 },
+  { name: 'the last verse of para 1', path: '/surah/2/141', list: 'surah-verses', verse: 148 },
+  { name: 'the first verse of para 2', path: '/surah/2/142', list: 'surah-verses', verse: 149 },
+  { name: 'the last verse of al-Baqarah', path: '/surah/2/286', list: 'surah-verses', verse: 293 },
+  { name: 'the first verse of at-Tawbah, which has no Bismillah', path: '/surah/9/1', list: 'surah-verses', verse: 1236 },
+  { name: 'the last verse of Āli ‘Imrān', path: '/surah/3/200', list: 'surah-verses', verse: 493, atEnd: true },
+  { name: 'the last verse of an-Nās', path: '/surah/114/6', list: 'surah-verses', verse: 6236, atEnd: true },
+  { name: 'para 2, beginning inside al-Baqarah', path: '/para/2', list: 'para-verses', verse: 149 },
+  { name: 'para 30, beginning with an-Nabaʾ', path: '/para/30', list: 'para-verses', verse: 5673 },
+];
+
+for (const { name, path, list, verse, atEnd } of openings) {
+  test(`a link to ${path} (${name}) shows its verse in place once, and it stays`, async ({ page }) => {
+    await openApp(page);
+    await page.addInitScript(recordTopOfList, list);
+    await page.goto(path);
+    await expectOnceAndStable(page, list, `verse-${verse}`, { atEnd });
+  });
+}
 
 /** Wheels the list by `dy` a step, a couple of frames apart, `steps` times or until `until` is on screen. */
 async function wheel(page: Page, listTestId: string, dy: number, steps: number, until?: string) {

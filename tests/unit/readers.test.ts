@@ -6,6 +6,7 @@ import { seedContent } from '../../app/database/seedContent.ts';
 import { loadParaPage } from '../../app/screens/ParaDetails/loadParaPage.ts';
 import { loadSurahPage } from '../../app/screens/SurahDetails/loadSurahPage.ts';
 import { neighbourSurahTitle, paraTitle } from '../../app/screens/SurahDetails/readerNeighbours.ts';
+import { verseIsPlaced } from '../../app/screens/SurahDetails/verseAtTop.ts';
 import { builtDataSets, openTestDatabase } from '../support/testDatabase.ts';
 
 let db: Database;
@@ -44,5 +45,20 @@ describe('para reader data', () => {
     const para2 = await loadParaPage(db, 2);
     assert.deepEqual([para2.verses[0].id_sura, para2.verses[0].id_ayat, para2.next?.para_en_name], ['2', '142', 'Tilkal Rusulu']);
     assert.equal((await loadParaPage(db, 30)).next, undefined);
+  });
+});
+
+describe('opening at a verse', () => {
+  it('counts the verse placed at the top, or below it only when the list is scrolled to its end', () => {
+    const cases: [string, Parameters<typeof verseIsPlaced>[0], boolean][] = [
+      ['at the top', { gap: 0, drawn: true, offset: 9446, maxOffset: 115_000 }, true],
+      // The layouts put the verse at the top, but the rows drawn there are later verses.
+      ['at the top by stale layouts only', { gap: 0, drawn: false, offset: 13_737, maxOffset: 98_000 }, false],
+      ['below the top mid-surah', { gap: 240, drawn: true, offset: 5000, maxOffset: 98_000 }, false],
+      ['above the top', { gap: -120, drawn: true, offset: 98_000, maxOffset: 98_000 }, false],
+      ['below the top with the list at its end', { gap: 412, drawn: true, offset: 606, maxOffset: 606.4 }, true],
+      ['below the top, content height not known yet', { gap: 412, drawn: true, offset: 606, maxOffset: NaN }, false],
+    ];
+    for (const [name, reading, placed] of cases) assert.equal(verseIsPlaced(reading), placed, name);
   });
 });

@@ -1,6 +1,8 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
+import { verseIsPlaced } from './verseAtTop';
+
 /** How long the verse must hold its place before the list is shown. */
 const STEADY_MS = 150;
 /** Past this the list is shown wherever it stands, so a reader never faces an empty page. */
@@ -10,16 +12,17 @@ const GIVE_UP_MS = 3000;
  * Opens the list with verse `targetIndex` at the top. The list starts there itself, but it places
  * the verses above on estimated heights and corrects its offset once it has measured the rows it
  * drew: for a frame or two in between the top of the screen can be empty or show another verse,
- * and on the web it can even come to rest at the end of the list, its content height left from
- * the first estimate. So the list is kept invisible until the verse has stood at the top, unmoved,
- * for a moment; if the list comes to rest anywhere else, its layouts are measured afresh and it
- * jumps again. The reader sees the verse arrive once and stay.
+ * and it can come to rest with other verses at the top, or even at the end of the list, its content
+ * height left from the first estimate. So the list is kept invisible until the verse has stood in
+ * its place, unmoved, for a moment; if the list comes to rest anywhere else, its layouts are
+ * measured afresh and it jumps again. The reader sees the verse arrive once and stay.
  */
 export function useOpenAtVerse<T>(list: RefObject<FlashListRef<T> | null>, targetIndex: number | undefined) {
   const [settled, setSettled] = useState(targetIndex === undefined);
   const [redraws, setRedraws] = useState(0);
   const loaded = useRef(false);
   const frame = useRef<number>(undefined);
+  const contentHeight = useRef(NaN);
   useEffect(() => () => cancelAnimationFrame(frame.current!), []);
 
   const watch = useCallback(() => {
@@ -29,16 +32,25 @@ export function useOpenAtVerse<T>(list: RefObject<FlashListRef<T> | null>, targe
     let steadySince = started;
     const tick = () => {
       const ref = list.current;
-      const layout = ref?.getLayout(targetIndex);
-      const offset = ref ? ref.getAbsoluteLastScrollOffset() : NaN;
-      const gap = layout && ref ? Math.round(layout.y + ref.getFirstItemOffset() - offset) : NaN;
       const now = Date.now();
+      const offset = ref ? ref.getAbsoluteLastScrollOffset() : NaN;
       if (offset !== last) {
         last = offset;
         steadySince = now;
       }
       const steady = now - steadySince >= STEADY_MS;
-      if ((gap === 0 && steady) || now - started >= GIVE_UP_MS) {
+      const layout = ref?.getLayout(targetIndex);
+      const shown = ref?.computeVisibleIndices();
+      const placed =
+        ref && layout && shown
+          ? verseIsPlaced({
+              gap: Math.round(layout.y + ref.getFirstItemOffset() - offset),
+              drawn: shown.startIndex <= targetIndex && targetIndex <= shown.endIndex,
+              offset,
+              maxOffset: contentHeight.current - ref.getWindowSize().height,
+            })
+          : false;
+      if ((placed && steady) || now - started >= GIVE_UP_MS) {
         setSettled(true);
         return;
       }
@@ -60,9 +72,14 @@ export function useOpenAtVerse<T>(list: RefObject<FlashListRef<T> | null>, targe
     watch();
   }, [watch]);
 
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    contentHeight.current = height;
+  }, []);
+
   /**
    * `settled`: the verse stands at the top for good (at once when opening at the start); `redraws`
-   * goes to the list's `extraData`, so a fresh measurement redraws every row.
+   * goes to the list's `extraData`, so a fresh measurement redraws every row. `onLoad` and
+   * `onContentSizeChange` go to the list.
    */
-  return { initialScrollIndex: targetIndex, settled, onLoad, redraws };
+  return { initialScrollIndex: targetIndex, settled, onLoad, onContentSizeChange, redraws };
 }
