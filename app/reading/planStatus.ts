@@ -7,6 +7,8 @@ import { readMarks, readPlan } from './readingRecords.ts';
 export interface PlanStatus {
   plan: PlanTerms;
   progress: PlanProgress;
+  /** The daily reminder's choice, kept with the plan. */
+  reminder: { on: boolean; time: string };
 }
 
 /** The stored plan and where it stands today, counted from the verses read; undefined without a plan. */
@@ -17,7 +19,7 @@ export async function loadPlanStatus(db: Database, now: Date): Promise<PlanStatu
   const plan: PlanTerms = { kind: kind as PlanTerms['kind'], first_id, last_id, amount, start_day };
   const [marks, paras] = await Promise.all([readMarks(db), db.list('para_list')]);
   const paraStarts = firstVerseIds(paras.map((para) => Number(para.para_ayat)));
-  return { plan, progress: planProgress(plan, marks, localDayKey(now), paraStarts) };
+  return { plan, progress: planProgress(plan, marks, localDayKey(now), paraStarts), reminder: { on: stored.reminder, time: stored.reminder_time } };
 }
 
 /** The verse counts of the 114 surahs in order. */

@@ -8,6 +8,7 @@ import { ToastHost } from '../components/Toast';
 import { getDatabase } from '../database/appDatabase';
 import { movedAway } from '../database/databaseOwnership';
 import { countRecitedVerses } from '../reading/countRecitedVerses';
+import { applyReminder, reminderTexts } from '../reading/dailyReminder';
 import { recitation } from '../recitation/recitation';
 import { MovedAwayScreen } from '../screens/Loading/MovedAwayScreen';
 import { showToast } from '../components/toastQueue';
@@ -19,6 +20,7 @@ import { useAppFonts } from './fonts/useAppFonts';
 import { linking } from './links/linking';
 import { pageTitle } from './pageTitle';
 import { setDocumentTitle } from './platform/documentTitle';
+import { dailyReminderFacility } from './platform/dailyReminderFacility';
 import { pageChanged, trackPageFocus } from './platform/focusReturn';
 import { RootNavigator } from './RootNavigator';
 import { adoptDeviceLanguage } from './settings/adoptDeviceLanguage';
@@ -73,6 +75,8 @@ function ThemedNavigation() {
     // Right after the first drawing, and again whenever the reader picks another language.
     initStrings(language);
     applyInterfaceLanguage(language);
+    // At start (a browser's reminder lives only in its page) and in the new language's words.
+    void getDatabase().then((db) => applyReminder(db, dailyReminderFacility, reminderTexts(t)));
   }, [language]);
   useEffect(() => {
     // Once, right after the first drawing.

@@ -55,3 +55,62 @@ test('verses recited to their end count as read, though they never stood at the 
   await expect(card.getByTestId('plan-today')).toHaveText("Today's reading is done");
   await expect(card).toContainText('4 read today');
 });
+
+test.describe('the daily reminder', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('asks to notify only when turned on, is kept with the plan, and comes at its time while the app is open', async ({ page, context }) => {
+    // Every notification the page shows, and every time it asks for leave to show them.
+    await page.addInitScript(() => {
+      const seen = { shown: [] as { title: string; body?: string }[], asked: 0 };
+      (globalThis as unknown as { __notifications: typeof seen }).__notifications = seen;
+      const Real = globalThis.Notification;
+      const Recording = function (title: string, options?: NotificationOptions) {
+        seen.shown.push({ title, body: options?.body });
+        return new Real(title, options);
+      } as unknown as typeof Notification;
+      Object.defineProperty(Recording, 'permission', { get: () => Real.permission });
+      Recording.requestPermission = (() => {
+        seen.asked += 1;
+        return Real.requestPermission();
+      }) as typeof Notification.requestPermission;
+      globalThis.Notification = Recording;
+    });
+    const seen = () => page.evaluate(() => (globalThis as unknown as { __notifications: { shown: unknown[]; asked: number } }).__notifications);
+
+    await openApp(page, '/more');
+    await page.getByRole('button', { name: 'Reading plan' }).click();
+    await expect(page.getByTestId('plan-reminder')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Start plan' }).click();
+    const reminder = page.getByTestId('plan-reminder');
+    await expect(reminder).toContainText('A browser can show it only while Velmarin is open in a tab');
+    const toggle = reminder.getByRole('switch', { name: 'Daily reminder' });
+    await expect(toggle).not.toBeChecked();
+    expect((await seen()).asked).toBe(0);
+
+    // Refused: the switch stays off and the page says how to allow it.
+    await toggle.click();
+    await expect(reminder.getByRole('alert')).toContainText('Notifications are not allowed for Velmarin');
+    await expect(toggle).not.toBeChecked();
+
+    // The clock stands just before the reminder's time; allowed, the reminder is set.
+    await context.grantPermissions(['notifications']);
+    await page.clock.setFixedTime(new Date('2027-05-03T19:59:57Z'));
+    await reminder.getByTestId('reminder-time').fill('20:00');
+    await toggle.click();
+    await expect(toggle).toBeChecked();
+    await expect(reminder.getByRole('alert')).toHaveCount(0);
+    expect(await sql(page, 'SELECT "reminder", "reminder_time" FROM "ReadingPlan"')).toEqual([[1, '20:00']]);
+    expect((await seen()).shown).toEqual([]);
+    await page.screenshot({ path: 'test-results/reading-plan-reminder.png' });
+
+    await page.clock.setFixedTime(new Date('2027-05-03T20:00:02Z'));
+    await expect.poll(async () => (await seen()).shown, { timeout: 10_000 }).toEqual([{ title: 'Reading plan', body: "Time for today's reading" }]);
+
+    // A later start sets it again from the stored choice.
+    await page.clock.setFixedTime(new Date('2027-05-04T19:59:58Z'));
+    await openApp(page, '/');
+    await page.clock.setFixedTime(new Date('2027-05-04T20:00:01Z'));
+    await expect.poll(async () => (await seen()).shown, { timeout: 10_000 }).toEqual([{ title: 'Reading plan', body: "Time for today's reading" }]);
+  });
+});

@@ -10,7 +10,9 @@ import { Text } from '../../components/Text';
 import { getDatabase } from '../../database/appDatabase';
 import type { BackupFile } from '../../database/backup/backupFile';
 import { diagnosticLog } from '../../database/diagnosticLog';
+import { applyReminder, reminderTexts } from '../../reading/dailyReminder';
 import { BaseSetting } from '../../shell/BaseSetting';
+import { dailyReminderFacility } from '../../shell/platform/dailyReminderFacility';
 import { pickBackupFile, saveBackupFile } from '../../shell/platform/backupFiles';
 import { RESTORE_SETTINGS } from '../../shell/settings/settingsActions';
 import { settingsStore } from '../../shell/settings/settingsStore';
@@ -63,7 +65,10 @@ export function BackupScreen() {
   const restore = (backup: BackupFile) => {
     setFlow({ step: 'busy' });
     (async () => {
-      const done = await applyBackup(await getDatabase(), backup, (settings) => settingsStore.dispatch({ type: RESTORE_SETTINGS, settings }));
+      const db = await getDatabase();
+      const done = await applyBackup(db, backup, (settings) => settingsStore.dispatch({ type: RESTORE_SETTINGS, settings }));
+      // The file's reminder choice comes with its plan; this device's reminder follows it.
+      await applyReminder(db, dailyReminderFacility, reminderTexts(t));
       tell(doneText(t, done));
     })().catch(failedWith('Backup.restore', 'restore_failed'));
   };

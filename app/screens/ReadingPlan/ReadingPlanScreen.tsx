@@ -20,7 +20,10 @@ import type { MainStackParamList } from '../../shell/routes';
 import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
+import { applyReminder, reminderTexts } from '../../reading/dailyReminder';
+import { dailyReminderFacility } from '../../shell/platform/dailyReminderFacility';
 import { PlanProgressLines } from './PlanProgressLines';
+import { ReminderSection } from './ReminderSection';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ReadingPlan'>;
 
@@ -64,7 +67,9 @@ export function ReadingPlanScreen({ navigation }: Props) {
   };
   const stop = async () => {
     try {
-      await removePlan(await getDatabase());
+      const db = await getDatabase();
+      await removePlan(db);
+      await applyReminder(db, dailyReminderFacility, reminderTexts(t));
       setChoice(NEW_CHOICE);
       reload();
     } catch (failure) {
@@ -122,6 +127,7 @@ export function ReadingPlanScreen({ navigation }: Props) {
         <Button full onPress={() => void start()}>
           {t('plan_start')}
         </Button>
+        {status && <ReminderSection on={status.reminder.on} time={status.reminder.time} onChanged={reload} />}
         {status && (
           <TouchableOpacity accessibilityRole="button" onPress={() => void stop()} style={styles.stop}>
             <Text body1 primaryColor>
