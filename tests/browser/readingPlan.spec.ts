@@ -21,7 +21,7 @@ test('a plan of 30 days shows today\'s target on Home, and reading brings it dow
   // The opening verse stays at the top of the reader long enough to count.
   await page.getByTestId('sura-row-1').click();
   await expect(page.getByTestId('verse-1')).toBeVisible();
-  await page.waitForTimeout(3_600);
+  await expect.poll(() => sql(page, 'SELECT "verse_id" FROM "ReadVerse"'), { timeout: 10_000 }).toEqual([[1]]);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(card.getByTestId('plan-today')).toHaveText('207 verses to read today');
   await expect(card).toContainText('1 read today');
