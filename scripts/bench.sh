@@ -10,6 +10,7 @@ scripts/prepare.sh
 run node "${node_flags[@]}" scripts/bench/copyInNode.ts
 EXPO_PUBLIC_TEST_HOOKS=1 scripts/exportWeb.sh dist >/dev/null
 run node "${node_flags[@]}" scripts/bench/inChromium.ts
+run node "${node_flags[@]}" scripts/bench/readersInChromium.ts
 run node "${node_flags[@]}" scripts/bench/searchInChromium.ts
 run node "${node_flags[@]}" scripts/bench/search.ts
 run node "${node_flags[@]}" scripts/bench/webBytes.ts

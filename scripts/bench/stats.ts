@@ -15,3 +15,12 @@ export function reportLine(label: string, ms: readonly number[], baselineLabel?:
   }
   return parts.join('');
 }
+
+/** One line of a benchmark report for a size (MB, rows...): the figure beside its baseline. */
+export function sizeLine(label: string, values: readonly number[], unit: string, baselineLabel: string, baseline: readonly number[]): string {
+  const list = (v: readonly number[]) => v.map((x) => x.toFixed(1)).join(', ');
+  return [
+    `${label.padEnd(44)} median ${median(values).toFixed(1).padStart(8)} ${unit}  (${list(values)})`,
+    `${''.padEnd(4)}vs ${baselineLabel.padEnd(40)} median ${median(baseline).toFixed(1).padStart(8)} ${unit}  (${list(baseline)})`,
+  ].join('\n');
+}
