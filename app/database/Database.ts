@@ -212,13 +212,22 @@ export class WriteTransaction {
     if (type === 'Note') await this.writeTags(fields.note_id, tags ?? []);
   }
 
-  /** Creates each record whose key is not stored yet and leaves existing ones unchanged, in list order. */
+  /**
+   * Creates each record whose key is not stored yet and leaves existing ones unchanged, in list
+   * order. The records go to SQLite as one JSON text that it takes apart itself: one statement per
+   * type, where bound rows needed one per few dozen records (on the web, each a trip to the
+   * database worker). Every record has the fields of the first.
+   */
   async createMissing<T extends Exclude<ObjectTypeName, 'Note'>>(type: T, records: readonly NewRecord<T>[]): Promise<void> {
+    if (records.length === 0) return;
     const table = objectTypes[type] as SQLiteTable;
-    for (let start = 0; start < records.length; start += ROWS_PER_INSERT) {
-      const chunk = records.slice(start, start + ROWS_PER_INSERT);
-      await this.orm.insert(table).values(chunk as never[]).onConflictDoNothing({ target: keyColumn(table) });
-    }
+    const columns = Object.entries(getTableColumns(table)).filter(([field]) => field in records[0]);
+    const names = sql.raw(columns.map(([, column]) => `"${column.name}"`).join(', '));
+    const values = sql.raw(columns.map((_, i) => `json_extract(value, '$[${i}]')`).join(', '));
+    const rows = JSON.stringify(records.map((record) => columns.map(([field]) => (record as Record<string, unknown>)[field])));
+    const key = sql.raw(`"${keyColumn(table).name}"`);
+    // "WHERE true" keeps SQLite from reading ON CONFLICT as part of the SELECT's join.
+    await this.orm.run(sql`INSERT INTO ${table} (${names}) SELECT ${values} FROM json_each(${rows}) WHERE true ON CONFLICT (${key}) DO NOTHING`);
     this.touched.add(type);
   }
 
