@@ -7,7 +7,7 @@
 const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
 
 const shared = {
-  moduleNameMapper: { '\\.dataset$': '<rootDir>/tests/components/datasetStub.js' },
+  moduleNameMapper: { '\\.(dataset|db)$': '<rootDir>/tests/components/datasetStub.js' },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@reduxjs/toolkit|immer|react-redux|redux|reselect|redux-thunk|i18next))',
     '/node_modules/react-native-reanimated/plugin/',

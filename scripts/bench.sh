@@ -9,6 +9,7 @@ node_flags=(--disable-warning=MODULE_TYPELESS_PACKAGE_JSON --disable-warning=Exp
 scripts/prepare.sh
 run node "${node_flags[@]}" scripts/bench/copyInNode.ts
 EXPO_PUBLIC_TEST_HOOKS=1 scripts/exportWeb.sh dist >/dev/null
+run node "${node_flags[@]}" scripts/bench/firstVisitInChromium.ts
 run node "${node_flags[@]}" scripts/bench/inChromium.ts
 run node "${node_flags[@]}" scripts/bench/readersInChromium.ts
 run node "${node_flags[@]}" scripts/bench/searchInChromium.ts

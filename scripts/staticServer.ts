@@ -18,6 +18,7 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
   '.dataset': 'application/json',
+  '.db': 'application/vnd.sqlite3',
   '.wasm': 'application/wasm',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
@@ -30,7 +31,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** Kinds of file the export precompresses (scripts/web/precompress.ts writes `.br` and `.gz` beside them). */
-export const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.webmanifest', '.dataset', '.wasm', '.ttf', '.ico', '.css', '.svg', '.map', '.txt']);
+export const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.webmanifest', '.dataset', '.db', '.wasm', '.ttf', '.ico', '.css', '.svg', '.map', '.txt']);
 
 /** A name carrying a content hash (`index-9e42….js`, `Roboto_400Regular.678b….ttf`) never changes content. */
 const HASHED = /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/;

@@ -102,11 +102,12 @@ export class Database {
   write<R>(block: (tx: WriteTransaction) => Promise<R>): Promise<R> {
     const run = async () => {
       const tx = new WriteTransaction(this.orm);
-      await this.driver.run('BEGIN', []);
+      // As scripts, BEGIN and COMMIT are one message each to the web's database worker.
+      await this.driver.runScript('BEGIN');
       let result: R;
       try {
         result = await block(tx);
-        await this.driver.run('COMMIT', []);
+        await this.driver.runScript('COMMIT');
       } catch (error) {
         await this.driver.run('ROLLBACK', []).catch((failure: unknown) => this.reconnect(failure));
         throw error;
@@ -134,7 +135,7 @@ export class Database {
 
   /** The settings SQLite keeps per connection, applied to each connection opened. */
   async configureConnection(): Promise<void> {
-    await this.driver.run('PRAGMA foreign_keys = ON', []);
+    await this.driver.runScript('PRAGMA foreign_keys = ON');
   }
 
   /**
@@ -151,9 +152,28 @@ export class Database {
     }
   }
 
+  /**
+   * Attaches the database file `image` under `schema`, read by the statements that follow (a write
+   * block copies from it), until `detach`. One left attached by an interrupted copy goes first.
+   */
+  async attachImage(schema: string, image: Uint8Array): Promise<void> {
+    const attached = await this.driver.rows('SELECT 1 FROM pragma_database_list WHERE "name" = ?', [schema]);
+    if (attached.length > 0) await this.detach(schema);
+    await this.driver.attachImage(schema, image);
+  }
+
+  async detach(schema: string): Promise<void> {
+    await this.driver.run(`DETACH DATABASE "${schema}"`, []);
+  }
+
   /** Raw SQL for start-up and upgrade steps. */
   execute(statement: string, params: readonly unknown[] = []): Promise<void> {
     return this.driver.run(statement, params);
+  }
+
+  /** Statements without parameters, separated by semicolons, in one call. */
+  executeScript(statements: readonly string[]): Promise<void> {
+    return this.driver.runScript(statements.join(';\n'));
   }
 
   queryRows(statement: string, params: readonly unknown[] = []): Promise<unknown[][]> {
@@ -228,6 +248,21 @@ export class WriteTransaction {
     const key = sql.raw(`"${keyColumn(table).name}"`);
     // "WHERE true" keeps SQLite from reading ON CONFLICT as part of the SELECT's join.
     await this.orm.run(sql`INSERT INTO ${table} (${names}) SELECT ${values} FROM json_each(${rows}) WHERE true ON CONFLICT (${key}) DO NOTHING`);
+    this.touched.add(type);
+  }
+
+  /**
+   * As `createMissing`, with the records of table `from` of the attached database `schema`, in
+   * its rowid order: SQLite copies them itself, and nothing passes through JavaScript.
+   */
+  async copyMissing<T extends Exclude<ObjectTypeName, 'Note'>>(type: T, schema: string, from: string): Promise<void> {
+    const table = objectTypes[type] as SQLiteTable;
+    const names = sql.raw(Object.values(getTableColumns(table)).map((column) => `"${column.name}"`).join(', '));
+    const target = sql.raw(`"main"."${getTableConfig(table).name}"`);
+    const source = sql.raw(`"${schema}"."${from}"`);
+    const key = sql.raw(`"${keyColumn(table).name}"`);
+    // "WHERE true" keeps SQLite from reading ON CONFLICT as part of the SELECT's join.
+    await this.orm.run(sql`INSERT INTO ${target} (${names}) SELECT ${names} FROM ${source} WHERE true ORDER BY rowid ON CONFLICT (${key}) DO NOTHING`);
     this.touched.add(type);
   }
 

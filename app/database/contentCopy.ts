@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../shell/KeyValueStore.ts';
 import type { Database } from './Database.ts';
-import type { DataSets } from './dataSets.ts';
+import type { ContentImage } from './contentImage.ts';
 import { diagnosticLog } from './diagnosticLog.ts';
 import { seedContent } from './seedContent.ts';
 
@@ -34,28 +34,29 @@ export interface CopiedContent {
 export function needsContentCopy(marker: string | null, copied: CopiedContent | undefined, counts: ContentCounts): boolean {
   if (Object.values(counts).some((n) => n === 0)) return true;
   if (copied) return copied.dataVersion !== AYAT_DATA_VERSION || (copied.appVersion !== APP_VERSION && isRenewal(marker));
-  return marker === null || isRenewal(marker);
+  return markerAsksForCopy(marker);
 }
+
+/** The key-value store's marker alone asks for a copy: none (a first start), or a renewal. */
+export const markerAsksForCopy = (marker: string | null) => marker === null || isRenewal(marker);
 
 const isRenewal = (marker: string | null) => marker !== null && RENEWAL_MARKERS.has(marker);
 
-export async function readCopiedContent(db: Database): Promise<CopiedContent | undefined> {
-  const [row] = await db.queryRows('SELECT "data_version", "app_version" FROM "ContentMarker" WHERE "id" = 1');
-  return row ? { dataVersion: String(row[0]), appVersion: String(row[1]) } : undefined;
+/** The content counts and the database's own marker, in one query. */
+export async function readContentState(db: Database): Promise<{ counts: ContentCounts; copied: CopiedContent | undefined }> {
+  const count = (table: string) => `(SELECT count(*) FROM "${table}")`;
+  const [[sura_list, para_list, dua_data, ayat_data, dataVersion, appVersion]] = await db.queryRows(
+    `SELECT ${['sura_list', 'para_list', 'dua_data', 'ayat_data'].map(count).join(', ')}, m."data_version", m."app_version"
+     FROM (SELECT 1) LEFT JOIN "ContentMarker" AS m ON m."id" = 1`,
+  );
+  return {
+    counts: { sura_list: Number(sura_list), para_list: Number(para_list), dua_data: Number(dua_data), ayat_data: Number(ayat_data) },
+    copied: dataVersion === null ? undefined : { dataVersion: String(dataVersion), appVersion: String(appVersion) },
+  };
 }
 
 async function writeCopiedContent(db: Database): Promise<void> {
   await db.execute('INSERT OR REPLACE INTO "ContentMarker" ("id", "data_version", "app_version") VALUES (1, ?, ?)', [AYAT_DATA_VERSION, APP_VERSION]);
-}
-
-export async function countContent(db: Database): Promise<ContentCounts> {
-  const [sura_list, para_list, dua_data, ayat_data] = await Promise.all([
-    db.count('sura_list'),
-    db.count('para_list'),
-    db.count('dua_data'),
-    db.count('ayat_data'),
-  ]);
-  return { sura_list, para_list, dua_data, ayat_data };
 }
 
 /** An unreadable marker counts as absent: the copy then runs again, which is always safe. */
@@ -68,16 +69,23 @@ export async function readFirstRunMarker(store: KeyValueStore): Promise<string |
 }
 
 /**
- * Deletes the verses, surahs and paras (one transaction), then seeds (another). The reader's own
- * records (`userTables`: display rows and last read position included), sample tracks and duas
- * are never deleted; seeding only fills in the rows they lack.
+ * Deletes the verses, surahs and paras (one transaction), then seeds (another), which also records
+ * which content it copied. The reader's own records (`userTables`: display rows and last read
+ * position included), sample tracks and duas are never deleted; seeding only fills in the rows
+ * they lack. The image is read while the deletion runs.
  */
-export async function copyContent(db: Database, loadDataSets: () => Promise<DataSets>): Promise<void> {
-  const sets = await loadDataSets();
-  await db.write(async (tx) => {
-    for (const type of ['ayat_data', 'sura_list', 'para_list'] as const) await tx.deleteAll(type);
-  });
-  await seedContent(db, sets);
+async function copyContent(db: Database, loadContent: () => Promise<ContentImage>, counts: ContentCounts): Promise<void> {
+  const loading = loadContent();
+  // Its failure is awaited below; until then it must not count as unhandled.
+  loading.catch(() => undefined);
+  // A new file has nothing to delete, and an empty deletion would still cost a commit.
+  if (counts.ayat_data + counts.sura_list + counts.para_list > 0) {
+    await db.write(async (tx) => {
+      for (const type of ['ayat_data', 'sura_list', 'para_list'] as const) await tx.deleteAll(type);
+    });
+  }
+  const image = await loading;
+  await seedContent(db, image, () => writeCopiedContent(db));
 }
 
 /** Written after navigation has been scheduled; nothing waits for them. */
@@ -95,14 +103,10 @@ export type FirstRunOutcome = 'copied' | 'current';
 export async function runFirstRunCheck(options: {
   store: KeyValueStore;
   db: Database;
-  loadDataSets: () => Promise<DataSets>;
+  loadContent: () => Promise<ContentImage>;
   onCopyStart?: () => void;
 }): Promise<FirstRunOutcome> {
-  const [marker, copied, counts] = await Promise.all([
-    readFirstRunMarker(options.store),
-    readCopiedContent(options.db),
-    countContent(options.db),
-  ]);
+  const [marker, { copied, counts }] = await Promise.all([readFirstRunMarker(options.store), readContentState(options.db)]);
   if (!needsContentCopy(marker, copied, counts)) {
     // A file from before the database kept its own marker gets one now.
     if (copied?.dataVersion !== AYAT_DATA_VERSION || copied.appVersion !== APP_VERSION) {
@@ -111,7 +115,6 @@ export async function runFirstRunCheck(options: {
     return 'current';
   }
   options.onCopyStart?.();
-  await copyContent(options.db, options.loadDataSets);
-  await writeCopiedContent(options.db);
+  await copyContent(options.db, options.loadContent, counts);
   return 'copied';
 }

@@ -22,8 +22,11 @@ export function columnDefinition(
   return parts.join(' ');
 }
 
-/** CREATE TABLE text for a drizzle table, so that the one schema also defines the file's tables. */
-export function createTableSql(table: SQLiteTable): string {
+/**
+ * CREATE TABLE text for a drizzle table, so that the one schema also defines the file's tables;
+ * `name` gives the same table another name.
+ */
+export function createTableSql(table: SQLiteTable, name = getTableConfig(table).name): string {
   const config = getTableConfig(table);
   const lines = config.columns.map((column) => columnDefinition(column));
   for (const key of config.primaryKeys) {
@@ -36,5 +39,5 @@ export function createTableSql(table: SQLiteTable): string {
     const onDelete = foreignKey.onDelete ? ` ON DELETE ${foreignKey.onDelete.toUpperCase()}` : '';
     lines.push(`FOREIGN KEY (${from}) REFERENCES "${getTableConfig(ref.foreignTable).name}" (${to})${onDelete}`);
   }
-  return `CREATE TABLE IF NOT EXISTS "${config.name}" (\n  ${lines.join(',\n  ')}\n)`;
+  return `CREATE TABLE IF NOT EXISTS "${name}" (\n  ${lines.join(',\n  ')}\n)`;
 }

@@ -1,5 +1,6 @@
 import * as SQLite from 'expo-sqlite';
 
+import { imagePageSize } from './contentImage.ts';
 import type { SqlDriver } from './SqlDriver.ts';
 
 /**
@@ -16,6 +17,9 @@ export async function openExpoSqliteDriver(
     async run(sql, params) {
       await db.runAsync(sql, params as SQLite.SQLiteBindParams);
     },
+    async runScript(sql) {
+      await db.execAsync(sql);
+    },
     async rows(sql, params) {
       const statement = await db.prepareAsync(sql);
       try {
@@ -29,6 +33,18 @@ export async function openExpoSqliteDriver(
       await db.closeAsync().catch(() => undefined);
       db = await SQLite.openDatabaseAsync(fileName);
       await configure(driver);
+    },
+    // expo-sqlite deserializes into a connection of its own, so the image reaches this one by a
+    // backup into an attached in-memory database, which must first take the image's page size.
+    async attachImage(schema, image) {
+      const source = await SQLite.deserializeDatabaseAsync(image);
+      try {
+        await db.runAsync("ATTACH DATABASE ':memory:' AS ?", [schema]);
+        await db.execAsync(`PRAGMA "${schema}".page_size = ${imagePageSize(image)}`);
+        await SQLite.backupDatabaseAsync({ sourceDatabase: source, destDatabase: db, destDatabaseName: schema });
+      } finally {
+        await source.closeAsync();
+      }
     },
   };
   await configure(driver);

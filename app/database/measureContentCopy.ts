@@ -1,5 +1,6 @@
 import type { Database } from './Database.ts';
-import type { DataSets } from './dataSets.ts';
+import { CONTENT_SCHEMA, imageColumns, type ContentImage } from './contentImage.ts';
+import { SEED_PLAN, type DataSetRecord, type DataSets } from './dataSets.ts';
 import { seedContent } from './seedContent.ts';
 import { seedContentRowByRow } from './seedContentRowByRow.ts';
 
@@ -10,20 +11,34 @@ export interface CopyTimings {
 
 async function emptyAll(db: Database) {
   await db.write(async (tx) => {
-    for (const type of ['sura_list', 'ayat_data', 'para_list', 'dua_data', 'LangSetting', 'LastSeen', 'PlayerData', 'PlayList'] as const) {
-      await tx.deleteAll(type);
-    }
+    for (const [, type] of SEED_PLAN) await tx.deleteAll(type);
   });
 }
 
+/** The data sets as records, read back from the image (the web app ships the image only). */
+export async function readImageDataSets(db: Database, image: ContentImage): Promise<DataSets> {
+  await db.attachImage(CONTENT_SCHEMA, image);
+  try {
+    const sets: Partial<DataSets> = {};
+    for (const [set] of SEED_PLAN) {
+      const names = imageColumns(set).map((column) => column.name);
+      const rows = await db.queryRows(`SELECT ${names.map((n) => `"${n}"`).join(', ')} FROM "${CONTENT_SCHEMA}"."${set}" ORDER BY rowid`);
+      sets[set] = rows.map((row) => Object.fromEntries(names.map((name, i) => [name, row[i]])) as DataSetRecord);
+    }
+    return sets as DataSets;
+  } finally {
+    await db.detach(CONTENT_SCHEMA);
+  }
+}
+
 /** Times the first-run copy into an emptied database, alternating the two ways of copying. */
-export async function measureContentCopy(db: Database, sets: DataSets, rounds: number): Promise<CopyTimings> {
+export async function measureContentCopy(db: Database, image: ContentImage, sets: DataSets, rounds: number): Promise<CopyTimings> {
   const timings: CopyTimings = { batchedMs: [], rowByRowMs: [] };
   for (let i = 0; i < rounds; i++) {
-    for (const [name, seed] of [['rowByRowMs', seedContentRowByRow], ['batchedMs', seedContent]] as const) {
+    for (const [name, seed] of [['rowByRowMs', () => seedContentRowByRow(db, sets)], ['batchedMs', () => seedContent(db, image)]] as const) {
       await emptyAll(db);
       const start = performance.now();
-      await seed(db, sets);
+      await seed();
       timings[name].push(performance.now() - start);
     }
   }

@@ -14,6 +14,9 @@ export function openNodeSqliteDriver(path = ':memory:'): SqlDriver & { close(): 
     async run(sql, params) {
       db.prepare(sql).run(...(params as SQLInputValue[]));
     },
+    async runScript(sql) {
+      db.exec(sql);
+    },
     async rows(sql, params) {
       const statement = db.prepare(sql);
       statement.setReturnArrays(true);
@@ -22,6 +25,10 @@ export function openNodeSqliteDriver(path = ':memory:'): SqlDriver & { close(): 
     async reopen() {
       db.close();
       db = open();
+    },
+    async attachImage(schema, image) {
+      db.prepare("ATTACH DATABASE ':memory:' AS ?").run(schema);
+      db.deserialize(image, { dbName: schema });
     },
     close: () => db.close(),
   };

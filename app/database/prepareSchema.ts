@@ -18,8 +18,12 @@ const contentTables = allTables.filter((t) => !(userTables as readonly SQLiteTab
  */
 export async function prepareSchema(db: Database): Promise<void> {
   await db.configureConnection();
-  const [[storedVersion]] = (await db.queryRows('PRAGMA user_version')) as [[number]];
-  const existing = new Set((await db.queryRows("SELECT name FROM sqlite_master WHERE type = 'table'")).map((r) => String(r[0])));
+  // The version and the tables in one query: one row with no name for a file without tables.
+  const rows = await db.queryRows(
+    `SELECT v."user_version", m."name" FROM pragma_user_version AS v LEFT JOIN sqlite_master AS m ON m."type" = 'table'`,
+  );
+  const storedVersion = Number(rows[0][0]);
+  const existing = new Set(rows.filter((r) => r[1] !== null).map((r) => String(r[1])));
 
   if (storedVersion === SCHEMA_VERSION) {
     if (allTables.every((t) => existing.has(getTableConfig(t).name))) return;
@@ -40,7 +44,6 @@ export async function prepareSchema(db: Database): Promise<void> {
         }
       }
     }
-    for (const table of allTables) await db.execute(createTableSql(table));
-    await db.execute(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    await db.executeScript([...allTables.map((table) => createTableSql(table)), `PRAGMA user_version = ${SCHEMA_VERSION}`]);
   });
 }

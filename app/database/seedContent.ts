@@ -1,20 +1,24 @@
-import { getTableColumns } from 'drizzle-orm';
-
 import type { Database } from './Database.ts';
-import { SEED_PLAN, type DataSets } from './dataSets.ts';
-import { objectTypes } from './schema.ts';
+import { CONTENT_SCHEMA, type ContentImage } from './contentImage.ts';
+import { SEED_PLAN } from './dataSets.ts';
+import { diagnosticLog } from './diagnosticLog.ts';
 
 /**
- * Copies the data sets into the database in one write transaction. Records whose key is already
- * stored are left as they are, so the user's recitation choice and the duas survive a renewal.
- * Fields the type does not have (the sample tracks' artwork) are not stored.
+ * Copies the data sets of the content image into the database in one write transaction, in the
+ * seeding order. Records whose key is already stored are left as they are, so the user's
+ * recitation choice and the duas survive a renewal. `alsoWrite` adds its writes to the same
+ * transaction.
  */
-export async function seedContent(db: Database, sets: DataSets): Promise<void> {
-  await db.write(async (tx) => {
-    for (const [setName, typeName] of SEED_PLAN) {
-      const fields = Object.keys(getTableColumns(objectTypes[typeName]));
-      const records = sets[setName].map((record) => Object.fromEntries(fields.filter((f) => f in record).map((f) => [f, record[f]])));
-      await tx.createMissing(typeName, records as never[]);
-    }
-  });
+export async function seedContent(db: Database, image: ContentImage, alsoWrite?: () => Promise<void>): Promise<void> {
+  await db.attachImage(CONTENT_SCHEMA, image);
+  try {
+    await db.write(async (tx) => {
+      for (const [set, type] of SEED_PLAN) await tx.copyMissing(type, CONTENT_SCHEMA, set);
+      await alsoWrite?.();
+    });
+  } finally {
+    // A connection opened again after a failed rollback has no image attached; the next copy
+    // detaches one that is still there.
+    await db.detach(CONTENT_SCHEMA).catch((failure: unknown) => diagnosticLog.write('ContentImage.detach', failure));
+  }
 }

@@ -8,7 +8,6 @@ import type { SqlDriver } from './SqlDriver.ts';
  * file, notes included, under storage pressure.
  */
 export async function tuneStorage(driver: SqlDriver): Promise<void> {
-  await driver.run('PRAGMA page_size = 65536', []);
-  await driver.run('PRAGMA cache_size = -32000', []);
+  await driver.runScript('PRAGMA page_size = 65536; PRAGMA cache_size = -32000');
   await navigator.storage?.persist?.().catch(() => false);
 }

@@ -1,8 +1,8 @@
 import { getDatabase } from '../database/appDatabase';
 import { Database } from '../database/Database';
 import { openExpoSqliteDriver } from '../database/expoSqliteDriver';
-import { loadDataSets } from '../database/loadDataSets';
-import { measureContentCopy } from '../database/measureContentCopy';
+import { loadContentImage } from '../database/loadContentImage';
+import { measureContentCopy, readImageDataSets } from '../database/measureContentCopy';
 import { prepareSchema } from '../database/prepareSchema';
 import { tuneStorage } from '../database/tuneStorage';
 import { setAudioServerBase } from '../recitation/audioServer';
@@ -27,7 +27,8 @@ export function installTestHooks(): void {
       const driver = await openExpoSqliteDriver('velmarin-benchmark.db', tuneStorage);
       const db = new Database(driver);
       await prepareSchema(db);
-      return measureContentCopy(db, await loadDataSets(), rounds);
+      const image = await loadContentImage();
+      return measureContentCopy(db, image, await readImageDataSets(db, image), rounds);
     },
   };
 }

@@ -2,11 +2,34 @@
 // so that the figures hold only the app's work.
 import { execFileSync } from 'node:child_process';
 
-import { chromium, type Browser } from 'playwright-core';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 
 const QUIET_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
 
+const executablePath = () => process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+
 export function launchBenchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
-  const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  return chromium.launch({ executablePath, args: [...QUIET_ARGS, ...extraArgs] });
+  return chromium.launch({ executablePath: executablePath(), args: [...QUIET_ARGS, ...extraArgs] });
+}
+
+/**
+ * A browser with a new profile on disk, as a first visitor has. A context of `launchBenchBrowser`
+ * is off the record: there OPFS lives in memory behind the browser process, and every write to the
+ * database file is a round trip to it (8.8 MB written in 64 KB blocks took 265-470 ms there, 27-31
+ * ms on disk). `close` also removes the profile.
+ */
+export async function openFreshProfile(options: BrowserContextOptions = {}): Promise<{ context: BrowserContext; close(): Promise<void> }> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'velmarin-bench-profile-'));
+  const context = await chromium.launchPersistentContext(dir, { executablePath: executablePath(), args: QUIET_ARGS, ...options });
+  return {
+    context,
+    async close() {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
 }

@@ -1,4 +1,4 @@
-// First-run copy in Node's SQLite: the batched copy against the row-at-a-time baseline.
+// First-run copy in Node's SQLite: the copy from the content image against the row-at-a-time baseline.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -14,8 +14,10 @@ const sets = Object.fromEntries(
   SEED_PLAN.map(([name]) => [name, expandDataSet(JSON.parse(readFileSync(path.join(dataDir, `${name}.dataset`), 'utf8')) as CompactDataSet)]),
 ) as DataSets;
 
+const image = new Uint8Array(readFileSync(path.join(dataDir, 'content.db')));
+
 const db = new Database(openNodeSqliteDriver(':memory:'));
 await prepareSchema(db);
 const rounds = Number(process.env.ROUNDS ?? 5);
-const t = await measureContentCopy(db, sets, rounds);
+const t = await measureContentCopy(db, image, sets, rounds);
 console.log(reportLine('first-run copy, Node (node:sqlite)', t.batchedMs, 'row-at-a-time copy', t.rowByRowMs));

@@ -7,6 +7,7 @@ import { buildCatalogue, readCatalogueSources, unsupportedQuestions } from './ca
 import { buildDataSets, type DataSetRecord } from './buildDataSets.ts';
 import { checkCatalogue, checkDataSets, norwegianLengthOutliers, norwegianQuoteFaults, norwegianUnendedSentences } from './checks.ts';
 import { readPackageSources, ROOT } from './sources.ts';
+import { buildContentImage, CONTENT_IMAGE_FILE } from './contentImage.ts';
 import { contentStamp, STAMP_FILE } from './stamp.ts';
 
 export const DATA_DIR = path.join(ROOT, 'app/assets/data');
@@ -46,6 +47,7 @@ async function main() {
   for (const [name, records] of Object.entries(sets)) {
     writeFileSync(path.join(DATA_DIR, `${name}.dataset`), compact(records));
   }
+  writeFileSync(path.join(DATA_DIR, CONTENT_IMAGE_FILE), buildContentImage(sets));
   writeFileSync(path.join(DATA_DIR, 'quran_ques.dataset'), JSON.stringify(catalogue));
   writeFileSync(path.join(DATA_DIR, 'about.dataset'), JSON.stringify(about));
   writeFileSync(path.join(DATA_DIR, STAMP_FILE), contentStamp());

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { CONTENT_IMAGE_FILE } from './contentImage.ts';
 import { ROOT } from './sources.ts';
 
 export const STAMP_FILE = '.content-stamp';
@@ -19,6 +20,8 @@ export function contentStamp(): string {
   const inputs = [
     ...filesUnder(path.join(ROOT, 'content')),
     ...filesUnder(path.join(ROOT, 'scripts/content')),
+    // The content image takes its tables from the schema.
+    ...['schema.ts', 'ddl.ts', 'dataSets.ts', 'contentImage.ts'].map((file) => path.join(ROOT, 'app/database', file)),
     path.join(ROOT, 'app/shell/addresses.ts'),
   ].sort();
   for (const file of inputs) hash.update(path.relative(ROOT, file)).update(readFileSync(file));
@@ -32,6 +35,7 @@ export function contentStamp(): string {
 export function isStale(dataDir: string): boolean {
   try {
     statSync(path.join(dataDir, 'ayat_data.dataset'));
+    statSync(path.join(dataDir, CONTENT_IMAGE_FILE));
     return readFileSync(path.join(dataDir, STAMP_FILE), 'utf8') !== contentStamp();
   } catch {
     return true;

@@ -30,13 +30,13 @@ const wholeFileRequest = {
 export async function writeServiceWorker(dist: string): Promise<{ count: number; size: number }> {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['**/*.{html,js,wasm,dataset,ttf,png,ico,webmanifest}'],
+    globPatterns: ['**/*.{html,js,wasm,dataset,db,ttf,png,ico,webmanifest}'],
     globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', '**/*.br', '**/*.gz'],
     swDest: `${dist}/${SERVICE_WORKER_FILE}`,
     mode: 'production',
     sourcemap: false,
     inlineWorkboxRuntime: true,
-    // The verse data set is the largest file (about 6 MB) and must be there offline.
+    // The content image is the largest file (about 8 MB) and must be there offline.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // Files named by their content hash need no revision of their own.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/,

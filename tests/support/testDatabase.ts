@@ -16,6 +16,13 @@ export async function openTestDatabase(file = ':memory:') {
   return { db, driver };
 }
 
+let cachedImage: Uint8Array | undefined;
+/** The content image as the content build wrote it. */
+export function builtContentImage(): Uint8Array {
+  cachedImage ??= new Uint8Array(readFileSync(path.join(DATA_DIR, 'content.db')));
+  return cachedImage;
+}
+
 let cached: DataSets | undefined;
 /** The data sets as the content build wrote them. */
 export function builtDataSets(): DataSets {

@@ -10,7 +10,7 @@ import { runFirstRunCheck } from '../../app/database/contentCopy.ts';
 import type { Database } from '../../app/database/Database.ts';
 import { initialSettings } from '../../app/shell/settings/SettingsRecord.ts';
 import { verseLookup } from '../../app/screens/Backup/backupFlow.ts';
-import { builtDataSets, memoryStore, openTestDatabase, TIME } from '../support/testDatabase.ts';
+import { builtContentImage, memoryStore, openTestDatabase, TIME } from '../support/testDatabase.ts';
 
 const LATER = 'Fri Dec 18 2026 08:00:00 GMT+0100 (Central European Standard Time)';
 const LONG_NOTE = 'بسم الله 🌙 '.repeat(9000).slice(0, 100_000);
@@ -19,7 +19,7 @@ const NOW = new Date('2026-12-24T21:30:00Z');
 /** A database with the content copied in, as after a first start. */
 async function installation(): Promise<Database> {
   const { db } = await openTestDatabase();
-  await runFirstRunCheck({ store: memoryStore(), db, loadDataSets: async () => builtDataSets() });
+  await runFirstRunCheck({ store: memoryStore(), db, loadContent: async () => builtContentImage() });
   return db;
 }
 

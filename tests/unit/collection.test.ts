@@ -8,12 +8,12 @@ import { seedContent } from '../../app/database/seedContent.ts';
 import { listBookmarkRows } from '../../app/screens/Bookmarks/listBookmarkRows.ts';
 import { FIVE_SURA_IDS, listFiveSuras } from '../../app/screens/MyQuran/fiveSuras.ts';
 import { duaLines } from '../../app/screens/QuraniDuas/duaLines.ts';
-import { builtDataSets, openTestDatabase, TIME } from '../support/testDatabase.ts';
+import { builtContentImage, openTestDatabase, TIME } from '../support/testDatabase.ts';
 
 let db: Database;
 before(async () => {
   ({ db } = await openTestDatabase());
-  await seedContent(db, builtDataSets());
+  await seedContent(db, builtContentImage());
 });
 
 describe('bookmark rows', () => {

@@ -20,8 +20,10 @@ function withWebTextRules(driver: SqlDriver): SqlDriver {
     typeof value === 'string' ? new TextDecoder().decode(new TextEncoder().encode(value.split('\u0000')[0])) : value;
   return {
     run: (sql, params) => driver.run(sql, params.map(passed)),
+    runScript: (sql) => driver.runScript(sql),
     rows: (sql, params) => driver.rows(sql, params.map(passed)),
     reopen: () => driver.reopen(),
+    attachImage: (schema, image) => driver.attachImage(schema, image),
   };
 }
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
+import { DatabaseSync } from 'node:sqlite';
 import { describe, it } from 'node:test';
 
 import { needsContentCopy, runFirstRunCheck, writeFirstRunMarkers, type CopiedContent } from '../../app/database/contentCopy.ts';
-import type { DataSets } from '../../app/database/dataSets.ts';
-import { builtDataSets, memoryStore, openTestDatabase, TIME } from '../support/testDatabase.ts';
+import { builtContentImage, memoryStore, openTestDatabase, TIME } from '../support/testDatabase.ts';
 
 const full = { sura_list: 114, para_list: 30, dua_data: 10, ayat_data: 6236 };
 
@@ -32,10 +32,10 @@ describe('copy decision', () => {
   it('an unreadable key-value store copies once, then never again, and keeps the reading place', async () => {
     const { db } = await openTestDatabase();
     const unreadable = memoryStore({}, true);
-    const load = async () => builtDataSets();
-    assert.equal(await runFirstRunCheck({ store: unreadable, db, loadDataSets: load }), 'copied');
+    const load = async () => builtContentImage();
+    assert.equal(await runFirstRunCheck({ store: unreadable, db, loadContent: load }), 'copied');
     await db.write((tx) => tx.change('LastSeen', 1, { ls_id: 262 }));
-    assert.equal(await runFirstRunCheck({ store: unreadable, db, loadDataSets: load }), 'current');
+    assert.equal(await runFirstRunCheck({ store: unreadable, db, loadContent: load }), 'current');
     assert.equal((await db.find('LastSeen', 1))?.ls_id, 262);
   });
 });
@@ -43,7 +43,7 @@ describe('copy decision', () => {
 async function firstStart() {
   const { db } = await openTestDatabase();
   const store = memoryStore();
-  const outcome = await runFirstRunCheck({ store, db, loadDataSets: async () => builtDataSets() });
+  const outcome = await runFirstRunCheck({ store, db, loadContent: async () => builtContentImage() });
   writeFirstRunMarkers(store);
   return { db, store, outcome };
 }
@@ -69,7 +69,7 @@ describe('first start and renewals', () => {
   it('a later start copies nothing', async () => {
     const { db, store } = await firstStart();
     await db.write((tx) => tx.change('LastSeen', 1, { ls_id: 262 }));
-    assert.equal(await runFirstRunCheck({ store, db, loadDataSets: async () => assert.fail('no copy expected') }), 'current');
+    assert.equal(await runFirstRunCheck({ store, db, loadContent: async () => assert.fail('no copy expected') }), 'current');
     assert.equal((await db.find('LastSeen', 1))?.ls_id, 262);
   });
 
@@ -91,7 +91,7 @@ describe('first start and renewals', () => {
     // As an older version left it: it asked for a renewal and the database has no marker of its own.
     await db.execute('DELETE FROM "ContentMarker"');
 
-    assert.equal(await runFirstRunCheck({ store, db, loadDataSets: async () => builtDataSets() }), 'copied');
+    assert.equal(await runFirstRunCheck({ store, db, loadContent: async () => builtContentImage() }), 'copied');
     assert.deepEqual((await db.find('Note', 262))?.tags.map((t) => t.tag_name), ['Mercy']);
     assert.equal(await db.count('Favourite'), 1);
     const player = await db.find('PlayerData', 1);
@@ -110,13 +110,13 @@ describe('first start and renewals', () => {
   it('copies again when every supplication is gone', async () => {
     const { db, store } = await firstStart();
     await db.write((tx) => tx.deleteAll('dua_data'));
-    assert.equal(await runFirstRunCheck({ store, db, loadDataSets: async () => builtDataSets() }), 'copied');
+    assert.equal(await runFirstRunCheck({ store, db, loadContent: async () => builtContentImage() }), 'copied');
     assert.equal(await db.count('dua_data'), 10);
   });
 
   it('treats an unreadable marker as absent', async () => {
     const { db } = await openTestDatabase();
-    const outcome = await runFirstRunCheck({ store: memoryStore({ firstRun: '1.0.6' }, true), db, loadDataSets: async () => builtDataSets() });
+    const outcome = await runFirstRunCheck({ store: memoryStore({ firstRun: '1.0.6' }, true), db, loadContent: async () => builtContentImage() });
     assert.equal(outcome, 'copied');
   });
 
@@ -125,12 +125,16 @@ describe('first start and renewals', () => {
     await db.write((tx) => tx.create('Favourite', { id: 9, sura_id: '2', ayat_id: '2', timeCreate: TIME, timeUpdate: TIME }));
     store.values.set('firstRun', 'true');
     await db.execute('DELETE FROM "ContentMarker"');
-    const broken = { ...builtDataSets(), para_list: [{ para_id: 1 }] } as DataSets;
-    await assert.rejects(runFirstRunCheck({ store, db, loadDataSets: async () => broken }));
+    // An image whose paras lack a field: the verses before them are copied, then the copy fails.
+    const image = new DatabaseSync(':memory:');
+    image.deserialize(builtContentImage());
+    image.exec('ALTER TABLE "para_list" DROP COLUMN "para_ayat"');
+    const broken = image.serialize();
+    await assert.rejects(runFirstRunCheck({ store, db, loadContent: async () => broken }), /para_ayat/);
     assert.equal(await db.count('Favourite'), 1);
     assert.equal(store.values.get('firstRun'), 'true', 'no marker written');
     assert.equal(await db.count('ayat_data'), 0, 'the content stays empty, so the next start copies');
-    assert.equal(await runFirstRunCheck({ store, db, loadDataSets: async () => builtDataSets() }), 'copied');
+    assert.equal(await runFirstRunCheck({ store, db, loadContent: async () => builtContentImage() }), 'copied');
     assert.equal(await db.count('ayat_data'), 6236);
   });
 });

@@ -9,7 +9,7 @@ import type { Question, QuestionCategory } from '../../app/screens/QueCats/quest
 import { isUrduQuestion, sharedQuestionText } from '../../app/screens/QueDetails/questionText.ts';
 import { readQuestionVerses } from '../../app/screens/QueDetails/readQuestionVerses.ts';
 import { en } from '../../app/shell/strings/en.ts';
-import { builtDataSets, DATA_DIR, openTestDatabase } from '../support/testDatabase.ts';
+import { builtContentImage, DATA_DIR, openTestDatabase } from '../support/testDatabase.ts';
 
 const catalogue = JSON.parse(readFileSync(path.join(DATA_DIR, 'quran_ques.dataset'), 'utf8')) as QuestionCategory[];
 const questions: Question[] = catalogue.flatMap((category) => category.sub_cats.flatMap((sub) => sub.questions));
@@ -18,7 +18,7 @@ const questionById = (id: string) => questions.find((q) => q.que_id === id)!;
 let db: Database;
 before(async () => {
   db = (await openTestDatabase()).db;
-  await seedContent(db, builtDataSets());
+  await seedContent(db, builtContentImage());
 });
 
 describe('question catalogue as built', () => {

@@ -7,12 +7,12 @@ import { loadParaPage } from '../../app/screens/ParaDetails/loadParaPage.ts';
 import { loadSurahPage } from '../../app/screens/SurahDetails/loadSurahPage.ts';
 import { neighbourSurahTitle, paraTitle } from '../../app/screens/SurahDetails/readerNeighbours.ts';
 import { verseIsPlaced } from '../../app/screens/SurahDetails/verseAtTop.ts';
-import { builtDataSets, openTestDatabase } from '../support/testDatabase.ts';
+import { builtContentImage, openTestDatabase } from '../support/testDatabase.ts';
 
 let db: Database;
 before(async () => {
   db = (await openTestDatabase()).db;
-  await seedContent(db, builtDataSets());
+  await seedContent(db, builtContentImage());
 });
 
 describe('surah reader data', () => {

@@ -210,10 +210,10 @@ describe('all repositories', () => {
     const { db, driver, repos } = await setUp();
     await seedTags(db, [1]);
     let begins = 0;
-    const run = driver.run;
-    driver.run = (sql, params) => {
+    const runScript = driver.runScript;
+    driver.runScript = (sql) => {
       if (sql === 'BEGIN') begins++;
-      return run(sql, params);
+      return runScript(sql);
     };
     const operations: [string, () => Promise<unknown>][] = [
       ['Tag.add', () => repos.Tag.add({ tag_name: 'x' })],

@@ -9,7 +9,7 @@ import { Database } from '../../app/database/Database.ts';
 import { openNodeSqliteDriver } from '../../app/database/nodeSqliteDriver.ts';
 import { prepareSchema } from '../../app/database/prepareSchema.ts';
 import { SCHEMA_VERSION } from '../../app/database/schema.ts';
-import { builtDataSets, memoryStore, TIME } from '../support/testDatabase.ts';
+import { builtContentImage, memoryStore, TIME } from '../support/testDatabase.ts';
 
 /** The user tables as version 3 wrote them, each holding records a reader makes. */
 const VERSION_3_FILE = [
@@ -65,7 +65,7 @@ describe('upgrade from version 3', () => {
     assert.deepEqual(await userRows(driver), before);
 
     const store = memoryStore({ firstRun: '1.0.6' });
-    assert.equal(await runFirstRunCheck({ store, db, loadDataSets: async () => builtDataSets() }), 'copied');
+    assert.equal(await runFirstRunCheck({ store, db, loadContent: async () => builtContentImage() }), 'copied');
     assert.equal(await db.count('ayat_data'), 6236);
     const after = await userRows(driver);
     // The copy adds the display rows the file lacked and changes none it had.

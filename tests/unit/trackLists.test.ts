@@ -5,13 +5,13 @@ import type { Database } from '../../app/database/Database.ts';
 import { equals } from '../../app/database/predicates.ts';
 import { seedContent } from '../../app/database/seedContent.ts';
 import { audioAddress, buildParaList, buildSurahList, type Track } from '../../app/recitation/buildTrackLists.ts';
-import { builtDataSets, openTestDatabase } from '../support/testDatabase.ts';
+import { builtContentImage, openTestDatabase } from '../support/testDatabase.ts';
 
 const B = 'https://a.test';
 let db: Database;
 before(async () => {
   db = (await openTestDatabase()).db;
-  await seedContent(db, builtDataSets());
+  await seedContent(db, builtContentImage());
 });
 
 async function choose(choice: { qari?: string; urdu?: boolean }) {

@@ -4,7 +4,7 @@ import { getDatabase } from '../../database/appDatabase';
 import { runFirstRunCheck, writeFirstRunMarkers } from '../../database/contentCopy';
 import { failureReason } from '../../database/failureReason';
 import { OpenInAnotherTab } from '../../database/openInAnotherTab';
-import { loadDataSets } from '../../database/loadDataSets';
+import { dropEarlyContentImage, loadContentImage } from '../../database/loadContentImage';
 import { appKeyValueStore } from '../../shell/appKeyValueStore';
 
 const DELAY_AFTER_COPY_MS = 100;
@@ -39,9 +39,10 @@ export function useFirstRunCopy(onReady: () => void): FirstRunState {
         const outcome = await runFirstRunCheck({
           store: appKeyValueStore,
           db: await getDatabase(),
-          loadDataSets,
+          loadContent: loadContentImage,
           onCopyStart: () => !cancelled && setCopying(true),
         });
+        if (outcome === 'current') dropEarlyContentImage();
         if (cancelled) return;
         setCopying(false);
         timer = setTimeout(() => onReadyRef.current(), outcome === 'copied' ? DELAY_AFTER_COPY_MS : DELAY_WITHOUT_COPY_MS);
