@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '../components/Toast';
 import { getDatabase } from '../database/appDatabase';
 import { movedAway } from '../database/databaseOwnership';
+import { diagnosticLog } from '../database/diagnosticLog';
 import { countRecitedVerses } from '../reading/countRecitedVerses';
 import { applyReminder, reminderTexts } from '../reading/dailyReminder';
 import { recitation } from '../recitation/recitation';
@@ -80,7 +81,9 @@ function ThemedNavigation() {
     initStrings(language);
     applyInterfaceLanguage(language);
     // At start (a browser's reminder lives only in its page) and in the new language's words.
-    void getDatabase().then((db) => applyReminder(db, dailyReminderFacility, reminderTexts(t)));
+    getDatabase()
+      .then((db) => applyReminder(db, dailyReminderFacility, reminderTexts(t)))
+      .catch((failure) => diagnosticLog.write('ReadingPlan.reminder', failure));
   }, [language]);
   useEffect(() => {
     // Once, right after the first drawing.

@@ -9,11 +9,21 @@ const TAG = 'velmarin-daily-reading';
 const hasNotifications = () => typeof Notification !== 'undefined';
 let stopWatching: (() => void) | undefined;
 
-/** Through the service worker where there is one (Chrome on Android allows no other way), else directly. */
-async function show(texts: ReminderTexts): Promise<void> {
-  const registration = await navigator.serviceWorker?.getRegistration().catch(() => undefined);
-  if (registration) return registration.showNotification(texts.title, { body: texts.body, tag: TAG });
-  void new Notification(texts.title, { body: texts.body, tag: TAG });
+/** Shown by the page, whose tab a click brings forward; Chrome on Android allows it only through the service worker. */
+function show(texts: ReminderTexts): void {
+  const options = { body: texts.body, tag: TAG };
+  try {
+    const notification = new Notification(texts.title, options);
+    notification.onclick = () => {
+      window.focus();
+      notification.close();
+    };
+  } catch {
+    void navigator.serviceWorker
+      ?.getRegistration()
+      .then((registration) => registration?.showNotification(texts.title, options))
+      .catch(() => undefined);
+  }
 }
 
 /**
@@ -26,7 +36,7 @@ function watch(time: ReminderTime, texts: ReminderTexts): () => void {
   let last = new Date();
   const look = () => {
     const now = new Date();
-    if (reminderFellBetween(last, now, time) && Notification.permission === 'granted') show(texts).catch(() => undefined);
+    if (reminderFellBetween(last, now, time) && Notification.permission === 'granted') show(texts);
     last = now;
     timer = setTimeout(look, waitAfter(now));
   };
