@@ -47,6 +47,26 @@ for (const { name, path, list, verse, atEnd } of openings) {
   });
 }
 
+/** Verses chosen from the para reader's list of its verses: surah bands far into the para, and its last verse. */
+const paraJumps: { para: number; pick: string; verse: number; atEnd?: boolean }[] = [
+  { para: 1, pick: '2:20', verse: 27 },
+  { para: 10, pick: '9:1', verse: 1236 },
+  { para: 30, pick: '80:1', verse: 5759 },
+  { para: 30, pick: '114:1', verse: 6231 },
+  { para: 1, pick: '2:141', verse: 148, atEnd: true },
+];
+
+for (const { para, pick, verse, atEnd } of paraJumps) {
+  test(`a verse chosen in para ${para}'s verse list (${pick}) is shown in place once, and it stays`, async ({ page }) => {
+    await openApp(page, `/para/${para}`);
+    await expect(page.getByTestId('reader-position')).toContainText(`Juz ${para}`);
+    await page.getByTestId('reader-position').click();
+    await page.evaluate(recordTopOfList, 'para-verses');
+    await page.getByTestId('verse-list').getByRole('button', { name: pick, exact: true }).click();
+    await expectOnceAndStable(page, 'para-verses', `verse-${verse}`, { atEnd, afterHiding: true });
+  });
+}
+
 /** Wheels the list by `dy` a step, a couple of frames apart, `steps` times or until `until` is on screen. */
 async function wheel(page: Page, listTestId: string, dy: number, steps: number, until?: string) {
   const box = (await page.getByTestId(listTestId).boundingBox())!;

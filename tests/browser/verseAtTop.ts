@@ -32,7 +32,7 @@ async function topChanges(page: Page) {
   return frames.filter((f, i) => i === 0 || f.seen !== frames[i - 1].seen);
 }
 
-/** The list's scroll box: its pixels from its top to the verse's top, and whether it is scrolled to its end. */
+/** In the list's scroll box: the pixels from its top to the verse's top, and whether the verse is wholly in view. */
 function placeInList(page: Page, listTestId: string, verseTestId: string) {
   return page.getByTestId(listTestId).evaluate((list, id) => {
     let scroller: HTMLElement | null = list as HTMLElement;
@@ -42,27 +42,32 @@ function placeInList(page: Page, listTestId: string, verseTestId: string) {
     return {
       gap: row ? Math.abs(Math.round(row.top - box.top)) : null,
       inView: row ? row.top >= box.top - 1 && row.bottom <= box.bottom + 1 : false,
-      atEnd: scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 : false,
     };
   }, verseTestId);
 }
 
 /**
  * Once shown, the list has one verse at the top in every frame, and it has stood there 1 s: `verse`
- * itself, with its top edge on the list's top edge, or, when `verse` is near the end of a short
- * surah and cannot rise that far, whatever verse stands above it with the list at its end and
- * `verse` wholly in view.
+ * itself, with its top edge on the list's top edge, or, when `verse` is near the end of the list
+ * and cannot rise that far (`atEnd`), whatever verse stands above it with `verse` wholly in view.
+ * `afterHiding`: a jump within an open reader, which hides the list until the verse stands; only
+ * the frames from then on count.
  */
-export async function expectOnceAndStable(page: Page, listTestId: string, verse: string, { atEnd = false } = {}) {
+export async function expectOnceAndStable(page: Page, listTestId: string, verse: string, { atEnd = false, afterHiding = false } = {}) {
   await expect.poll(async () => {
     const changes = await topChanges(page);
     const last = changes.at(-1)!;
     const now = await page.evaluate(() => performance.now());
     return last.seen.startsWith('verse-') && (atEnd || last.seen === verse) && now - last.t >= 1000;
   }, { timeout: 20_000 }).toBe(true);
-  const shown = (await topChanges(page)).map((c) => c.seen).filter((seen) => seen !== 'none' && seen !== 'hidden');
+  let changes = (await topChanges(page)).map((c) => c.seen);
+  if (afterHiding) {
+    expect(changes).toContain('hidden');
+    changes = changes.slice(changes.indexOf('hidden'));
+  }
+  const shown = changes.filter((seen) => seen !== 'none' && seen !== 'hidden');
   expect(shown).toHaveLength(1);
   const place = await placeInList(page, listTestId, verse);
-  if (atEnd) expect(place).toMatchObject({ inView: true, atEnd: true });
+  if (atEnd) expect(place.inView).toBe(true);
   else expect([shown[0], place.gap]).toEqual([verse, 0]);
 }

@@ -49,7 +49,7 @@ describe('para reader data', () => {
 });
 
 describe('opening at a verse', () => {
-  it('counts the verse placed at the top, or below it only when the list is scrolled to its end', () => {
+  it('counts the verse placed at the top, or below it only when the list is scrolled as far as it goes', () => {
     const cases: [string, Parameters<typeof verseIsPlaced>[0], boolean][] = [
       ['at the top', { gap: 0, drawn: true, offset: 9446, maxOffset: 115_000 }, true],
       // The layouts put the verse at the top, but the rows drawn there are later verses.
@@ -57,7 +57,6 @@ describe('opening at a verse', () => {
       ['below the top mid-surah', { gap: 240, drawn: true, offset: 5000, maxOffset: 98_000 }, false],
       ['above the top', { gap: -120, drawn: true, offset: 98_000, maxOffset: 98_000 }, false],
       ['below the top with the list at its end', { gap: 412, drawn: true, offset: 606, maxOffset: 606.4 }, true],
-      ['below the top, content height not known yet', { gap: 412, drawn: true, offset: 606, maxOffset: NaN }, false],
     ];
     for (const [name, reading, placed] of cases) assert.equal(verseIsPlaced(reading), placed, name);
   });

@@ -25,6 +25,7 @@ import { useFocusChange } from '../../shell/useFocusChange';
 import { useTheme } from '../../shell/theme/useTheme';
 import { paraTitle } from '../SurahDetails/readerNeighbours';
 import { RECYCLED_ROWS } from '../SurahDetails/readerWindow';
+import { useOpenAtVerse } from '../SurahDetails/useOpenAtVerse';
 import { loadParaPage } from './loadParaPage';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ParaDetails'>;
@@ -44,6 +45,7 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
   const { data: displayRows, reload: reloadRows } = useDatabaseQuery((db) => db.list('LangSetting'), []);
   useFocusChange(reloadRows);
   const tracker = useReadingTracker('Para', page?.verses[0]);
+  const { settled, redraws, jumpTo } = useOpenAtVerse(list, undefined);
 
   // The page's current play-list; the bar shows once recitation has been started from a verse.
   const [tracks, setTracks] = useState<Track[]>([]);
@@ -61,6 +63,7 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
   const rowStyles = useMemo(() => [{ backgroundColor: colors.ayatSecond }, { backgroundColor: colors.ayatFirst }], [colors]);
   const recitedStyle = useMemo(() => ({ backgroundColor: recitedBackground(colors.primary, theme.dark) }), [colors.primary, theme.dark]);
   const { recitedIndex, listProps } = useFollowRecitedVerse(list, page?.verses);
+  const extraData = useMemo(() => ({ recitedIndex, redraws }), [recitedIndex, redraws]);
   // The list takes its viewability callbacks once.
   const viewabilityPairs = useRef([...listProps.viewabilityConfigCallbackPairs, tracker.viewabilityPair]).current;
   const renderItem = useCallback<ListRenderItem<Verse>>(
@@ -86,14 +89,10 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
     [page, ViewType, displayRows, rowStyles, recitedStyle, recitedIndex, onPressPlay],
   );
 
-  // A jump within the page: the list measures the rows it passes and comes to rest on the verse.
+  // A jump within the page: the list is hidden until the verse stands at the top.
   const goTo = useMemo(
-    () => ({
-      kind: 'list' as const,
-      go: (index: number) => void list.current?.scrollToIndex({ index, animated: false }),
-      surahName: (sura: number) => page?.suras.get(sura)?.sura_en_name ?? String(sura),
-    }),
-    [page],
+    () => ({ kind: 'list' as const, go: jumpTo, surahName: (sura: number) => page?.suras.get(sura)?.sura_en_name ?? String(sura) }),
+    [page, jumpTo],
   );
 
   const openNeighbour = (para: RecordOf<'para_list'>) =>
@@ -109,7 +108,8 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
             <FlashList
               ref={list}
               testID="para-verses"
-              extraData={recitedIndex}
+              style={settled ? undefined : styles.hidden}
+              extraData={extraData}
               {...listProps}
               viewabilityConfigCallbackPairs={viewabilityPairs}
               data={page.verses}
@@ -137,4 +137,6 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // Hidden while it moves to a chosen verse, and out of reach of taps: its rows are being reused.
+  hidden: { opacity: 0, pointerEvents: 'none' },
 });

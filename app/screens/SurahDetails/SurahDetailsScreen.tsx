@@ -43,7 +43,7 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
   const { data: displayRows, reload: reloadRows } = useDatabaseQuery((db) => db.list('LangSetting'), []);
   useFocusChange(reloadRows);
   const list = useRef<FlashListRef<Verse>>(null);
-  const { initialScrollIndex, settled, onLoad, onContentSizeChange, redraws } = useOpenAtVerse(list, targetIndex);
+  const { initialScrollIndex, settled, onLoad, redraws } = useOpenAtVerse(list, targetIndex);
   const tracker = useReadingTracker('Surah', page?.verses[targetIndex ?? 0], settled);
 
   const title = SuraTitle ?? page?.sura?.sura_en_name ?? '';
@@ -117,7 +117,6 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
               ref={list}
               style={settled ? undefined : styles.hidden}
               onLoad={onLoad}
-              onContentSizeChange={onContentSizeChange}
               extraData={extraData}
               {...listProps}
               testID="surah-verses"
