@@ -21,6 +21,7 @@ const TYPES: Record<string, string> = {
   '.db': 'application/vnd.sqlite3',
   '.wasm': 'application/wasm',
   '.png': 'image/png',
+  '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.mp3': 'audio/mpeg',

@@ -39,6 +39,8 @@ export interface AyatItemProps {
   view_type?: string;
   onPressPlay?: () => void;
   onPressMemorise?: () => void;
+  /** In the readers: the recitation files Play would queue from this verse (offline, Play goes ahead when all are kept). */
+  recitationFiles?: () => Promise<readonly string[]>;
   /** The six display rows in `lang_id` order, read once per screen by the host. */
   displayRows: readonly DisplayRow[];
   /** The verse's surah record: its name for the reference line and its facts for the para band. */
@@ -63,6 +65,7 @@ export const AyatItem = memo(function AyatItem({
   view_type = '',
   onPressPlay,
   onPressMemorise,
+  recitationFiles,
   displayRows,
   sura,
   collapsed = false,
@@ -77,7 +80,7 @@ export const AyatItem = memo(function AyatItem({
   );
   const { hiding, revealNext, revealNextWord } = useReciteHiding();
   const hidden = useMemo(() => verseHiding(hiding, id, ar_text), [hiding, id, ar_text]);
-  const options = useVerseOptions({ verse, displayRows, bookmarked: markers.bookmarked, inReader, onPressPlay, onPressMemorise, refresh });
+  const options = useVerseOptions({ verse, displayRows, bookmarked: markers.bookmarked, inReader, onPressPlay, onPressMemorise, recitationFiles, refresh });
   const optionsMounted = useShownOnce(options.sheetOpen);
   const loadingMounted = useShownOnce(options.loadingShown);
   const noConnectionMounted = useShownOnce(options.noConnectionShown);

@@ -113,3 +113,6 @@ export async function buildParaList(db: Database, para: string, fromId: number, 
     }));
   return assembleTrackList(verses, choice, paraTitle, fromId !== FIRST_VERSE_OF_SURAH_9);
 }
+
+/** The files a play list queues, in its order. */
+export const filesOf = (list: readonly Track[]): string[] => list.map((entry) => entry.url);

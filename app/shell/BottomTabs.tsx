@@ -1,14 +1,11 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useMemo, type ReactNode } from 'react';
+import { Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../components/Icon';
-import { BookmarksScreen } from '../screens/Bookmarks/BookmarksScreen';
 import { HomeScreen } from '../screens/Home/HomeScreen';
-import { MoreScreen } from '../screens/More/MoreScreen';
-import { MyQuranScreen } from '../screens/MyQuran/MyQuranScreen';
-import { QueCatsScreen } from '../screens/QueCats/QueCatsScreen';
+import { lazyScreen } from './lazyScreen';
 import { TAB_BAR_ID } from './pageLandmark';
 import type { TabParamList } from './routes';
 import { SkipToTabs } from './SkipToTabs';
@@ -17,12 +14,18 @@ import { BaseColor } from './theme/BaseColor';
 import { useFont } from './theme/useFont';
 import { useTheme } from './theme/useTheme';
 
+// Home is drawn at start; the other tabs load when first opened.
+const BookmarksScreen = lazyScreen(() => import('../screens/Bookmarks/BookmarksScreen'), 'BookmarksScreen');
+const MoreScreen = lazyScreen(() => import('../screens/More/MoreScreen'), 'MoreScreen');
+const MyQuranScreen = lazyScreen(() => import('../screens/MyQuran/MyQuranScreen'), 'MyQuranScreen');
+const QueCatsScreen = lazyScreen(() => import('../screens/QueCats/QueCatsScreen'), 'QueCatsScreen');
+
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The icon's share of the bar with its paddings. */
 const ICON_AREA = 39;
 
-const TABS: { name: keyof TabParamList; titleKey: string; icon: IconName; screen: () => ReactNode }[] = [
+const TABS: { name: keyof TabParamList; titleKey: string; icon: IconName; screen: ComponentType }[] = [
   { name: 'Home', titleKey: 'home', icon: 'home', screen: HomeScreen },
   { name: 'Bookmarks', titleKey: 'Bookmarks', icon: 'bookmark', screen: BookmarksScreen },
   { name: 'QueCats', titleKey: 'Q & A', icon: 'book-open', screen: QueCatsScreen },
@@ -30,13 +33,13 @@ const TABS: { name: keyof TabParamList; titleKey: string; icon: IconName; screen
   { name: 'More', titleKey: 'more', icon: 'bars', screen: MoreScreen },
 ];
 
-/** A tab page: the skip link to the tab bar, then the page as the main landmark. */
+/** A tab page: the skip link to the tab bar, then the page as the main landmark (empty while its code loads). */
 function tabPageLayout({ children }: { children: ReactNode }) {
   return (
     <>
       <SkipToTabs />
       <View role="main" style={styles.page}>
-        {children}
+        <Suspense>{children}</Suspense>
       </View>
     </>
   );

@@ -1,21 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { AboutUsScreen } from '../screens/AboutUs/AboutUsScreen';
-import { BackupScreen } from '../screens/Backup/BackupScreen';
-import { ParaDetailsScreen } from '../screens/ParaDetails/ParaDetailsScreen';
-import { QueDetailsScreen } from '../screens/QueDetails/QueDetailsScreen';
-import { QueListScreen } from '../screens/QueList/QueListScreen';
-import { QuraniDuasScreen } from '../screens/QuraniDuas/QuraniDuasScreen';
-import { ReadingPlanScreen } from '../screens/ReadingPlan/ReadingPlanScreen';
-import { SearchScreen } from '../screens/Search/SearchScreen';
 import { prepareSearchIndexWhenIdle } from '../screens/Search/useSearchIndex';
-import { ThemeSettingScreen } from '../screens/ThemeSetting/ThemeSettingScreen';
-import { TagNotesScreen } from '../screens/TagNotes/TagNotesScreen';
-import { SurahDetailsScreen } from '../screens/SurahDetails/SurahDetailsScreen';
 import { BottomTabs } from './BottomTabs';
+import { lazyScreen, preloadScreensWhenIdle } from './lazyScreen';
 import { pageLandmark } from './pageLandmark';
 import type { MainStackParamList } from './routes';
+
+// The pages a start does not show load when first opened.
+const AboutUsScreen = lazyScreen(() => import('../screens/AboutUs/AboutUsScreen'), 'AboutUsScreen');
+const BackupScreen = lazyScreen(() => import('../screens/Backup/BackupScreen'), 'BackupScreen');
+const ParaDetailsScreen = lazyScreen(() => import('../screens/ParaDetails/ParaDetailsScreen'), 'ParaDetailsScreen');
+const QueDetailsScreen = lazyScreen(() => import('../screens/QueDetails/QueDetailsScreen'), 'QueDetailsScreen');
+const QueListScreen = lazyScreen(() => import('../screens/QueList/QueListScreen'), 'QueListScreen');
+const QuraniDuasScreen = lazyScreen(() => import('../screens/QuraniDuas/QuraniDuasScreen'), 'QuraniDuasScreen');
+const ReadingPlanScreen = lazyScreen(() => import('../screens/ReadingPlan/ReadingPlanScreen'), 'ReadingPlanScreen');
+const SearchScreen = lazyScreen(() => import('../screens/Search/SearchScreen'), 'SearchScreen');
+const ThemeSettingScreen = lazyScreen(() => import('../screens/ThemeSetting/ThemeSettingScreen'), 'ThemeSettingScreen');
+const TagNotesScreen = lazyScreen(() => import('../screens/TagNotes/TagNotesScreen'), 'TagNotesScreen');
+const SurahDetailsScreen = lazyScreen(() => import('../screens/SurahDetails/SurahDetailsScreen'), 'SurahDetailsScreen');
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -23,6 +26,7 @@ const mainPageLayout = pageLandmark(['BottomTabNavigator']);
 
 export function MainNavigator() {
   useEffect(prepareSearchIndexWhenIdle, []);
+  useEffect(preloadScreensWhenIdle, []);
   return (
     <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ headerShown: false }} screenLayout={mainPageLayout}>
       <Stack.Screen name="BottomTabNavigator" component={BottomTabs} />

@@ -1,16 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AddNotesScreen } from '../screens/AddNotes/AddNotesScreen';
-import { DisplaySettingsScreen } from '../screens/DisplaySettings/DisplaySettingsScreen';
-import { FontColorScreen } from '../screens/FontColor/FontColorScreen';
-import { FontSizeScreen } from '../screens/FontSize/FontSizeScreen';
 import { LoadingScreen } from '../screens/Loading/LoadingScreen';
-import { NotesScreen } from '../screens/Notes/NotesScreen';
-import { SelectDarkOptionScreen } from '../screens/SelectDarkOption/SelectDarkOptionScreen';
-import { SelectLanguageScreen } from '../screens/SelectLanguage/SelectLanguageScreen';
+import { lazyScreen } from './lazyScreen';
 import { MainNavigator } from './MainNavigator';
 import { pageLandmark } from './pageLandmark';
 import type { RootStackParamList } from './routes';
+
+// The pages a start does not show load when first opened.
+const AddNotesScreen = lazyScreen(() => import('../screens/AddNotes/AddNotesScreen'), 'AddNotesScreen');
+const DisplaySettingsScreen = lazyScreen(() => import('../screens/DisplaySettings/DisplaySettingsScreen'), 'DisplaySettingsScreen');
+const FontColorScreen = lazyScreen(() => import('../screens/FontColor/FontColorScreen'), 'FontColorScreen');
+const FontSizeScreen = lazyScreen(() => import('../screens/FontSize/FontSizeScreen'), 'FontSizeScreen');
+const NotesScreen = lazyScreen(() => import('../screens/Notes/NotesScreen'), 'NotesScreen');
+const SelectDarkOptionScreen = lazyScreen(() => import('../screens/SelectDarkOption/SelectDarkOptionScreen'), 'SelectDarkOptionScreen');
+const SelectLanguageScreen = lazyScreen(() => import('../screens/SelectLanguage/SelectLanguageScreen'), 'SelectLanguageScreen');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

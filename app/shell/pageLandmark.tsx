@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** The id of the tab bar's navigation landmark. */
@@ -6,14 +6,15 @@ export const TAB_BAR_ID = 'tab-bar';
 
 /**
  * Wraps a page of a navigator in the page's main landmark; a route that holds a navigator of its own
- * (`nested`) is left alone, so that its pages carry the landmark instead.
+ * (`nested`) is left alone, so that its pages carry the landmark instead. A page whose code is still
+ * loading (`lazyScreen`) stays empty meanwhile.
  */
 export function pageLandmark(nested: readonly string[]) {
   return function PageLayout({ route, children }: { route: { name: string }; children: ReactNode }): ReactElement {
     if (nested.includes(route.name)) return <>{children}</>;
     return (
       <View role="main" style={styles.page}>
-        {children}
+        <Suspense>{children}</Suspense>
       </View>
     );
   };

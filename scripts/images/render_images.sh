@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Renders the app's pictures from their SVG sources:
 #   app/assets/images/src/NAME.svg  ->  app/assets/images/NAME.png  (NAME may name a subfolder: qari/...)
+#   or NAME.jpg where the name says so: a full-screen photograph-like picture is a fifth the size as a JPEG
 # or, for a smaller copy of a picture (the web app's icons), from the SVG named in the fifth column.
 # with rsvg-convert (Debian librsvg2-bin) when it is installed, otherwise with headless Chromium.
 # RENDERER=chromium or RENDERER=rsvg picks one. Each PNG gets the pixel size written in its SVG. With
@@ -16,7 +17,7 @@ pictures=(
   "icon 1024 1024 no"
   "logo 600 600 yes"
   "logoIn 128 128 yes"
-  "splash_bg 1242 2688 no"
+  "splash_bg.jpg 1242 2688 no"
   "splash_icon_dark 600 600 yes"
   "adaptive_foreground 1024 1024 yes"
   "adaptive_monochrome 1024 1024 yes"
@@ -57,34 +58,42 @@ render_chromium() { # svg png width height transparent
   }
 }
 
-finish() { # png transparent width height
+finish() { # png transparent width height output
   if /usr/bin/python3 -c 'import PIL' 2>/dev/null; then
     /usr/bin/python3 - "$@" <<'PY'
 import sys
 from PIL import Image
-path, transparent, size = sys.argv[1], sys.argv[2] == "yes", (int(sys.argv[3]), int(sys.argv[4]))
+path, transparent, size, output = sys.argv[1], sys.argv[2] == "yes", (int(sys.argv[3]), int(sys.argv[4])), sys.argv[5]
 image = Image.open(path)
 if image.size != size:
     sys.exit(f"{path}: rendered {image.size[0]}x{image.size[1]}, expected {size[0]}x{size[1]}")
 image = image.convert("RGBA" if transparent else "RGB")
-image.save(path, optimize=True)
+if output.endswith(".jpg"):
+    image.save(output, "JPEG", quality=85, optimize=True, progressive=True)
+else:
+    image.save(output, optimize=True)
 PY
+  elif [[ "$5" == *.jpg ]]; then
+    echo "python3-pil is needed for $(basename "$5")" >&2
+    return 1
   else
-    echo "python3-pil not found: $(basename "$1") left as rendered" >&2
+    mv "$1" "$5"
+    echo "python3-pil not found: $(basename "$5") left as rendered" >&2
   fi
 }
 
 for entry in "${pictures[@]}"; do
   read -r name width height transparent source <<<"$entry"
+  file="$out/$name"
+  [[ "$name" == *.jpg ]] || file="$file.png"
+  name="${name%.jpg}"
   svg="$src/${source:-$name}.svg"
-  png="$out/$name.png"
   if [ -z "$source" ] && ! grep -q "width=\"$width\" height=\"$height\"" "$svg"; then
     echo "$svg: expected an SVG of ${width}x${height}" >&2
     exit 1
   fi
   mkdir -p "$(dirname "$scratch/$name.png")"
   "render_$renderer" "$svg" "$scratch/$name.png" "$width" "$height" "$transparent"
-  finish "$scratch/$name.png" "$transparent" "$width" "$height"
-  mv "$scratch/$name.png" "$png"
-  echo "$renderer: app/assets/images/$name.png ${width}x${height} $(wc -c <"$png") bytes"
+  finish "$scratch/$name.png" "$transparent" "$width" "$height" "$file"
+  echo "$renderer: ${file#"$root/"} ${width}x${height} $(wc -c <"$file") bytes"
 done

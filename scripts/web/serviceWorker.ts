@@ -2,13 +2,39 @@
 // are precached at install, so that after one visit the app starts and reads with no network; the
 // recitation files that were played are kept in a bounded cache, the least recently played dropped
 // first.
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { generateSW } from 'workbox-build';
 
+import { RECITATION_CACHE } from '../../app/shell/platform/recitationCacheName.ts';
+
 export const SERVICE_WORKER_FILE = 'sw.js';
+/** Our own fetch handler for the page's scripts, imported by the worker ahead of Workbox's. */
+const SCRIPT_RESPONSES_FILE = 'sw-script-responses.js';
+
+/**
+ * The page's scripts are answered from the precache as new responses, without the code cache that
+ * Chrome compiled for them when they were stored at install: for a bundle of this size, reading that
+ * full cache back at every start blocked the page about twice as long (Lighthouse's trace: 245 ms
+ * against 137 ms) as compiling the script while it streams in.
+ */
+const SCRIPT_RESPONSES = `self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  const url = new URL(request.url);
+  if (request.method !== 'GET' || url.origin !== self.location.origin || !url.pathname.endsWith('.js')) return;
+  event.respondWith(
+    caches.match(request).then((cached) =>
+      cached ? new Response(cached.body, { status: cached.status, statusText: cached.statusText, headers: cached.headers }) : fetch(request),
+    ),
+  );
+  // Answered here: Workbox's handler must not answer it again.
+  event.stopImmediatePropagation();
+});
+`;
 
 /** Played recitation files kept for offline replay (a verse file is some tens of kilobytes). */
 export const RECITATION_CACHE_ENTRIES = 400;
-export const RECITATION_CACHE = 'velmarin-recitation';
 
 /**
  * Registers the worker once the page has loaded, so that its precaching never competes with the
@@ -28,10 +54,12 @@ const wholeFileRequest = {
 };
 
 export async function writeServiceWorker(dist: string): Promise<{ count: number; size: number }> {
+  writeFileSync(path.join(dist, SCRIPT_RESPONSES_FILE), SCRIPT_RESPONSES);
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['**/*.{html,js,wasm,dataset,db,ttf,png,ico,webmanifest}'],
-    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', '**/*.br', '**/*.gz'],
+    globPatterns: ['**/*.{html,js,wasm,dataset,db,ttf,png,jpg,ico,webmanifest}'],
+    globIgnores: [SERVICE_WORKER_FILE, SCRIPT_RESPONSES_FILE, 'workbox-*.js', '**/*.br', '**/*.gz'],
+    importScripts: [`/${SCRIPT_RESPONSES_FILE}`],
     swDest: `${dist}/${SERVICE_WORKER_FILE}`,
     mode: 'production',
     sourcemap: false,

@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { writeServiceWorker } from '../../scripts/web/serviceWorker.ts';
-import { expect, test } from './fixtures';
+import { expect, run, test } from './fixtures';
 
 /** A server of its own on a free port, so that the test can take the app's origin away. */
 async function startAppServer(root = 'dist'): Promise<{ url: string; process: ChildProcess }> {
@@ -36,6 +36,14 @@ async function waitForHome(page: Page) {
   const loading = page.getByTestId('loading-screen');
   await expect(loading).toHaveCount(0, { timeout: 60_000 });
   await expect(page.getByTestId('sura-row-2')).toBeVisible();
+}
+
+const centre = (page: Page) => page.getByTestId('player-centre');
+
+/** Opens surah 112 (no Urdu voice) and presses Play on verse `n`: the list is the opening, then n..4. */
+async function playIkhlasFrom(page: Page, n: number) {
+  await page.getByTestId(`verse-${6221 + n}`).getByRole('button', { name: `Verse 112:${n}` }).click();
+  await page.getByTestId('verse-options').getByRole('button', { name: 'Play' }).click();
 }
 
 /** Plays `url` in a media element of the page and resolves once it has played to its end. */
@@ -76,6 +84,20 @@ test('after one visit the app starts and reads with no network, and a played rec
     const recitation = played[0];
     expect(recitation).toMatch(/\/001_000\.mp3$/);
 
+    // Al-Ikhlas from its third verse, heard to the end: the worker keeps every file of that list.
+    await page.goto(`${server.url}surah/112`);
+    await expect(page.getByTestId('verse-6223')).toBeVisible({ timeout: 60_000 });
+    await run(page, 'UPDATE PlayerData SET urdu = 0');
+    const before = played.length;
+    await playIkhlasFrom(page, 3);
+    await expect(page.getByTestId('player-title')).toHaveText('al-Ikhlās - 4', { timeout: 30_000 });
+    await expect(centre(page)).toHaveAccessibleName('Play', { timeout: 30_000 });
+    const ikhlas = [...new Set(played.slice(before))];
+    expect(ikhlas.map((url) => url.slice(-11)).sort()).toEqual(['001_000.mp3', '112_003.mp3', '112_004.mp3']);
+    await expect
+      .poll(() => page.evaluate((urls) => Promise.all(urls.map((url) => caches.match(url).then((hit) => hit?.status ?? 0))), ikhlas))
+      .toEqual([200, 200, 200]);
+
     // No network, and no server either: whatever the app shows comes from what the worker holds.
     await stopAppServer(server);
     await context.setOffline(true);
@@ -96,6 +118,17 @@ test('after one visit the app starts and reads with no network, and a played rec
     // The file played on the first visit plays again, to its end, from the worker's cache.
     expect(await page.evaluate((url) => caches.match(url).then((hit) => hit?.status), recitation)).toBe(200);
     expect(await playToEnd(page, recitation)).toBeGreaterThan(0.5);
+
+    // Play in a reader: with every file of the list kept it recites; with one missing it says why not.
+    await page.goto(`${server.url}surah/112`);
+    await expect(page.getByTestId('verse-6223')).toBeVisible({ timeout: 60_000 });
+    await playIkhlasFrom(page, 3);
+    await expect(centre(page)).toHaveAccessibleName('Pause', { timeout: 20_000 });
+    await expect(page.getByTestId('player-title')).toHaveText('al-Ikhlās - 4', { timeout: 30_000 });
+    await expect(centre(page)).toHaveAccessibleName('Play', { timeout: 30_000 });
+    await expect(page.getByTestId('no-connection')).toHaveCount(0);
+    await playIkhlasFrom(page, 1);
+    await expect(page.getByTestId('no-connection')).toBeVisible();
   } finally {
     await stopAppServer(server);
   }

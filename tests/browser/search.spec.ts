@@ -67,6 +67,7 @@ test('a search link keeps its question marks', async ({ page }) => {
 test('a surah name offers that surah above the verses, not counted with them, and opens it', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Search' }).click();
+  await expect(field(page)).toBeFocused();
   await page.keyboard.type('al-Baqarah');
   // No verse text holds the name written so: the offered row is all there is, and the count says 0.
   await expect(page.getByText(/Search Found\s+0\s+Results/)).toBeVisible();

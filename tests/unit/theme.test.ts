@@ -26,7 +26,11 @@ describe('palette resolution', () => {
     assert.deepEqual(ThemeSupport.map((t) => t.theme), ['Red', 'Green', 'Orange', 'Purple', 'Blue', 'Yellow']);
     for (const { light, dark } of ThemeSupport) {
       assert.equal(Object.keys(light.colors).length, 14);
-      assert.deepEqual([light.colors.primaryFill, light.colors.muted, dark.colors.muted], [light.colors.primary, '#9B9B9B', '#9B9B9B']);
+      assert.equal(light.colors.primaryFill, light.colors.primary);
+      // The fixed grey as it reads at 4.5:1: darkened on the light backgrounds, as it is on the dark ones.
+      assert.deepEqual([light.colors.muted, dark.colors.muted], ['#6d6d6d', '#9B9B9B']);
+      for (const [palette, ground] of [[light, 'accent2'], [light, 'ayatFirst'], [dark, 'accent2']] as const)
+        assert.ok(contrastRatio(palette.colors.muted, palette.colors[ground]) >= 4.5);
       assert.deepEqual([light.dark, dark.dark], [false, true]);
       assert.deepEqual([dark.colors.primary, dark.colors.primaryDark, dark.colors.primaryLight],
         [light.colors.primary, light.colors.primaryDark, light.colors.primaryLight]);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getDatabase } from '../../database/appDatabase';
 import { getRepositories } from '../../database/appRepositories';
+import { playableOffline } from '../../recitation/playableOffline';
 import { reportFailedWrite } from '../../database/failedWrites';
 import { copyText } from '../../shell/platform/clipboard';
 import { isConnected } from '../../shell/platform/networkStatus';
@@ -39,6 +40,8 @@ export interface VerseOptionsInput {
   onPressPlay?: () => void;
   /** In the readers: recite from this verse with the memorising choices open (a seventh option). */
   onPressMemorise?: () => void;
+  /** The recitation files Play would queue from this verse: with no network it goes ahead when all are kept. */
+  recitationFiles?: () => Promise<readonly string[]>;
   /** Replaces the opening of the note page by the Notes option (after the sheet has closed). */
   onPressNotes?: () => void;
   /** Reads the markers again after a write of this item. */
@@ -56,7 +59,17 @@ export interface VerseOptionsState {
 }
 
 /** The options sheet of a verse: its flags, its six options and their timed steps. */
-export function useVerseOptions({ verse, displayRows, bookmarked, inReader, onPressPlay, onPressMemorise, onPressNotes, refresh }: VerseOptionsInput): VerseOptionsState {
+export function useVerseOptions({
+  verse,
+  displayRows,
+  bookmarked,
+  inReader,
+  onPressPlay,
+  onPressMemorise,
+  recitationFiles,
+  onPressNotes,
+  refresh,
+}: VerseOptionsInput): VerseOptionsState {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t, language } = useStrings();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -78,8 +91,8 @@ export function useVerseOptions({ verse, displayRows, bookmarked, inReader, onPr
   }, []);
 
   // The latest values, so that the option list need not change with every drawing.
-  const latest = useRef({ verse, displayRows, bookmarked, onPressPlay, onPressMemorise, onPressNotes, refresh });
-  latest.current = { verse, displayRows, bookmarked, onPressPlay, onPressMemorise, onPressNotes, refresh };
+  const latest = useRef({ verse, displayRows, bookmarked, onPressPlay, onPressMemorise, recitationFiles, onPressNotes, refresh });
+  latest.current = { verse, displayRows, bookmarked, onPressPlay, onPressMemorise, recitationFiles, onPressNotes, refresh };
   // The options act on the verse they were opened for. A list that recycles its rows may hand this
   // row another verse while the sheet is open (it measures and shifts rows above the screen), and
   // Copy must not then copy the verse that has taken its place.
@@ -125,7 +138,7 @@ export function useVerseOptions({ verse, displayRows, bookmarked, inReader, onPr
 
     const play = async (memorise = false) => {
       setSheetOpen(false);
-      if (await isConnected()) {
+      if ((await isConnected()) || (await playableOffline(current.current.recitationFiles))) {
         later(OPTION_DELAYS.play, () => (memorise ? current.current.onPressMemorise : current.current.onPressPlay)?.());
       } else {
         later(OPTION_DELAYS.noConnectionShow, () => setNoConnectionShown(true));

@@ -41,8 +41,10 @@ export function SurahListPage({ header }: { header: ReactElement | undefined }) 
       renderItem={renderItem}
       ListHeaderComponent={header}
       contentContainerStyle={styles.content}
-      // Rows a few screens ahead only: mounting the whole list would hold up a start for a second.
-      windowSize={5}
+      // Rows a screen ahead only, a few at a time: mounting the whole list would hold up a start for
+      // a second, and each batch is a task of its own that must stay short.
+      windowSize={3}
+      maxToRenderPerBatch={4}
     />
   );
 }

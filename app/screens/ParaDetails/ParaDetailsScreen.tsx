@@ -16,7 +16,7 @@ import type { RecordOf } from '../../database/Database';
 import { getDatabase } from '../../database/appDatabase';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
 import { useFollowRecitedVerse } from '../../recitation/useFollowRecitedVerse';
-import { buildParaList, type Track } from '../../recitation/buildTrackLists';
+import { buildParaList, filesOf, type Track } from '../../recitation/buildTrackLists';
 import type { MainStackParamList } from '../../shell/routes';
 import { useSettings } from '../../shell/settings/useSettings';
 import { useStrings } from '../../shell/strings/useStrings';
@@ -52,13 +52,14 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
   const title = ParaTitle ?? (page?.para ? paraTitle(page.para, translation) : '');
   // Whether the list came from Memorise, which opens the memorising choices before it plays.
   const [memorise, setMemorise] = useState(false);
+  const listFrom = useCallback(async (verse: Verse) => buildParaList(await getDatabase(), verse.id_para, verse.id, title), [title]);
   const onPressPlay = useCallback(
     async (verse: Verse, memorising = false) => {
-      const list = await buildParaList(await getDatabase(), verse.id_para, verse.id, title);
+      const list = await listFrom(verse);
       setMemorise(memorising);
       setTracks(list);
     },
-    [title],
+    [listFrom],
   );
   const rowStyles = useMemo(() => [{ backgroundColor: colors.ayatSecond }, { backgroundColor: colors.ayatFirst }], [colors]);
   const recitedStyle = useMemo(() => ({ backgroundColor: recitedBackground(colors.primary, theme.dark) }), [colors.primary, theme.dark]);
@@ -82,11 +83,12 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
           style={index === recitedIndex ? recitedStyle : rowStyles[index % 2]}
           onPressPlay={() => void onPressPlay(item)}
           onPressMemorise={() => void onPressPlay(item, true)}
+          recitationFiles={() => listFrom(item).then(filesOf)}
         />
         </RecitedRow>
       );
     },
-    [page, ViewType, displayRows, rowStyles, recitedStyle, recitedIndex, onPressPlay],
+    [page, ViewType, displayRows, rowStyles, recitedStyle, recitedIndex, onPressPlay, listFrom],
   );
 
   // A jump within the page: the list is hidden until the verse stands at the top.

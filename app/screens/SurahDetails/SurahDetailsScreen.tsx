@@ -17,7 +17,7 @@ import { ReaderHeader } from '../../components/ReaderHeader';
 import type { RecordOf } from '../../database/Database';
 import { getDatabase } from '../../database/appDatabase';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
-import { buildSurahList, type Track } from '../../recitation/buildTrackLists';
+import { buildSurahList, filesOf, type Track } from '../../recitation/buildTrackLists';
 import { useFollowRecitedVerse } from '../../recitation/useFollowRecitedVerse';
 import type { MainStackParamList } from '../../shell/routes';
 import { useStrings } from '../../shell/strings/useStrings';
@@ -55,13 +55,14 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
   const [tracks, setTracks] = useState<Track[]>([]);
   // Whether the list came from Memorise, which opens the memorising choices before it plays.
   const [memorise, setMemorise] = useState(false);
+  const listFrom = useCallback(async (verse: Verse) => buildSurahList(await getDatabase(), verse.id_sura, verse.id_ayat, title), [title]);
   const onPressPlay = useCallback(
     async (verse: Verse, memorising = false) => {
-      const list = await buildSurahList(await getDatabase(), verse.id_sura, verse.id_ayat, title);
+      const list = await listFrom(verse);
       setMemorise(memorising);
       setTracks(list);
     },
-    [title],
+    [listFrom],
   );
   const rowStyles = useMemo(() => [{ backgroundColor: colors.ayatSecond }, { backgroundColor: colors.ayatFirst }], [colors]);
   const recitedStyle = useMemo(() => ({ backgroundColor: recitedBackground(colors.primary, theme.dark) }), [colors.primary, theme.dark]);
@@ -83,10 +84,11 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
           style={index === recitedIndex ? recitedStyle : rowStyles[index % 2]}
           onPressPlay={() => void onPressPlay(item)}
           onPressMemorise={() => void onPressPlay(item, true)}
+          recitationFiles={() => listFrom(item).then(filesOf)}
         />
       </RecitedRow>
     ),
-    [title, page?.sura, ViewType, displayRows, rowStyles, recitedStyle, recitedIndex, onPressPlay],
+    [title, page?.sura, ViewType, displayRows, rowStyles, recitedStyle, recitedIndex, onPressPlay, listFrom],
   );
 
   const openNeighbour = (sura: RecordOf<'sura_list'>) =>

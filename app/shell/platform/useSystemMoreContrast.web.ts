@@ -1,13 +1,13 @@
 import { useSyncExternalStore } from 'react';
 
-const QUERY = '(prefers-contrast: more)';
-// Engines without media queries (test DOMs) never ask for more contrast.
-const query = () => (typeof window.matchMedia === 'function' ? window.matchMedia(QUERY) : undefined);
+// One query for the page; engines without media queries (test DOMs) never ask for more contrast.
+let list: MediaQueryList | undefined;
+const query = () => (list ??= typeof window.matchMedia === 'function' ? window.matchMedia('(prefers-contrast: more)') : undefined);
 
 const subscribe = (changed: () => void) => {
-  const list = query();
-  list?.addEventListener('change', changed);
-  return () => list?.removeEventListener('change', changed);
+  const current = query();
+  current?.addEventListener('change', changed);
+  return () => current?.removeEventListener('change', changed);
 };
 
 /** Whether the browser asks for more contrast (`prefers-contrast: more`). */

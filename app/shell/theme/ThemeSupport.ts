@@ -1,4 +1,5 @@
 import { BaseColor } from './BaseColor.ts';
+import { legibleOn } from './contrast.ts';
 
 export interface ThemeColors {
   primary: string;
@@ -15,7 +16,7 @@ export interface ThemeColors {
   ayatSecond: string;
   /** The fill under white text and icons (header bars, badges, buttons): the theme's primary. */
   primaryFill: string;
-  /** Quiet text and inactive icons: the fixed grey. */
+  /** Quiet text and inactive icons: the fixed grey, darkened on the light backgrounds until it reads. */
   muted: string;
 }
 
@@ -56,12 +57,18 @@ const darkColors = {
   ayatSecond: '#151515',
 };
 
+// The fixed grey reads at only 2.6-2.8:1 on the light backgrounds (the inactive tab labels, the
+// unselected page titles, placeholders): there it is darkened to 4.5:1. On the dark ones it reads.
+const grounds = (c: typeof lightColors) => [c.bg, c.background, c.card, c.accent2, c.ayatFirst, c.ayatSecond];
+const lightMuted = legibleOn(BaseColor.grayColor, grounds(lightColors));
+const darkMuted = legibleOn(BaseColor.grayColor, grounds(darkColors));
+
 function themeEntry(theme: string, own: ThemeOwnColors): ThemeEntry {
-  const shared = { ...own, primaryFill: own.primary, muted: BaseColor.grayColor };
+  const shared = { ...own, primaryFill: own.primary };
   return {
     theme,
-    light: { dark: false, colors: { ...shared, ...lightColors } },
-    dark: { dark: true, colors: { ...shared, ...darkColors } },
+    light: { dark: false, colors: { ...shared, muted: lightMuted, ...lightColors } },
+    dark: { dark: true, colors: { ...shared, muted: darkMuted, ...darkColors } },
   };
 }
 
