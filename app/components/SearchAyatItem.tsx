@@ -38,8 +38,18 @@ export interface SearchAyatItemProps {
   displayRows: readonly DisplayRow[];
 }
 
-/** The lines that show the search text highlighted, each matched as its field is searched; the transliteration is never searched. */
-const HIGHLIGHTED: Partial<Record<VerseLineKind, FieldFolding>> = { arabic: 'arabic', english: 'lowerCase', urdu: 'lowerCase', norwegian: 'lowerCase' };
+/**
+ * The lines that show the search text highlighted, each matched as its field is searched; the
+ * transliteration is never searched. The Urdu translation is searched as written, but it spells
+ * many of the verse's own words as the Arabic does (اللہ, رحمن): an Arabic text typed in Arabic
+ * letter forms marks them there too.
+ */
+const HIGHLIGHTED: Partial<Record<VerseLineKind, readonly FieldFolding[]>> = {
+  arabic: ['arabic'],
+  english: ['lowerCase'],
+  urdu: ['lowerCase', 'arabic'],
+  norwegian: ['lowerCase'],
+};
 // Highlighted Latin parts are set in Raleway; the Arabic keeps its own face, and the Urdu keeps
 // its Urdu face, since Calibri has no Urdu glyphs.
 const HIGHLIGHT_FONT: Partial<Record<VerseLineKind, string>> = { english: 'Raleway', norwegian: 'Raleway', urdu: FONT.urdu };
@@ -78,11 +88,11 @@ export const SearchAyatItem = memo(function SearchAyatItem({
   const lines = useMemo(
     () =>
       verseLines(verse, displayRows, colors.text, 'search').map((line) => {
-        const folding = HIGHLIGHTED[line.kind];
+        const foldings = HIGHLIGHTED[line.kind];
         return {
           line,
           style: lineStyle({ ...line, color: legible(line.color) }),
-          runs: folding ? highlightRuns(line.text, searchText, folding) : undefined,
+          runs: foldings ? highlightRuns(line.text, searchText, foldings) : undefined,
           highlightStyle: [styles.highlight, { fontFamily: HIGHLIGHT_FONT[line.kind] ?? line.fontFamily }],
         };
       }),

@@ -22,7 +22,8 @@ test('typed from Home: the field keeps the focus, Arabic-keyboard letters find a
   await page.keyboard.type('الله', { delay: 60 });
   await expect(page.getByText(/Search Found\s+\d+\s+Results/)).toBeVisible();
   expect(await countOf(page)).toBeGreaterThan(1500);
-  await expect.poll(() => highlighted(page.getByTestId('verse-1'))).toContain('ٱللَّهِ'.normalize('NFC'));
+  // Marked in the vocalised Arabic, and in the Urdu translation, which spells the word اللہ.
+  await expect.poll(() => highlighted(page.getByTestId('verse-1'))).toEqual(expect.arrayContaining(['ٱللَّهِ'.normalize('NFC'), 'اللہ']));
 
   // A star never runs from 1:1 ("... Merciful.") into 1:2 ("... Lord of the worlds").
   await field(page).fill('');

@@ -120,7 +120,14 @@ describe('Arabic from any keyboard', () => {
     ['العالمين', 'العالمین', 'ٱلۡعَٰلَمِينَ'],
     ['يوم', 'یوم', 'يَوْمِ'],
     ['رحمة', 'رحمۃ', 'رَحْمَة', 'رحمـــة'],
-    ['أولئك', 'اولئک', 'أُوْلَٰٓئِكَ', 'أُولَئِكَ'],
+    ['أولئك', 'اولئک', 'اولیک', 'أُوْلَٰٓئِكَ', 'أُولَئِكَ'],
+    // A hamza on its seat, typed with the seat's hamza or without it.
+    ['مؤمن', 'مومن', 'مُؤْمِن'],
+    ['يؤمنون', 'یومنون', 'يُؤۡمِنُونَ'],
+    ['بئس', 'بیس', 'بِئۡسَ'],
+    // The Uthmani text seats these on a tatweel (شَيۡـًٔا), where a keyboard types ئ.
+    ['شيئا', 'شیئا', 'شییا', 'شَيۡئًا'],
+    ['يسئلونك', 'یسئلونک', 'یسیلونک'],
     ['القرآن', 'القرءان', 'ٱلۡقُرۡءَانُ'],
     ['إبراهيم', 'ابراہیم', 'إِبْرَاهِيم'],
     ['هدى', 'ھدی', 'ہُدًى'],
@@ -154,6 +161,41 @@ describe('Arabic from any keyboard', () => {
     const arabicForm = found('الله');
     assert.ok(urduOnly.every((id) => !arabicForm.includes(id)));
     assert.ok(urduOnly.every((id) => found('اللہ').includes(id)));
+  });
+});
+
+describe('Arabic results against an independent count of the shipped text', () => {
+  // The folding written another way: Unicode's canonical decomposition splits a hamza or madda from
+  // its seat (أ ؤ ئ ۂ: the seat and a mark), every mark and format character goes, and the few
+  // letters keyboards differ in are mapped by hand. The Uthmani hamza on a tatweel is the yeh's seat.
+  const LETTER_FORMS: Record<string, string> = { ي: 'ی', ى: 'ی', ك: 'ک', ه: 'ہ', ھ: 'ہ', ة: 'ۃ', ٱ: 'ا' };
+  const plain = (text: string, smallAlef: 'dropped' | 'written') =>
+    text
+      .replace(/\u0640\p{M}*\u0654/gu, 'ی')
+      .replace(/[\u0670\u06E7]/g, (small) => (smallAlef === 'written' ? { '\u0670': 'ا', '\u06E7': 'ی' }[small]! : ''))
+      .normalize('NFD')
+      .replace(/[\p{M}\p{Cf}\u0640۞۩]/gu, '')
+      .replace(/[يىكهھةٱ]/g, (letter) => LETTER_FORMS[letter])
+      .replace(/ءا/g, 'ا')
+      .replace(/\s+/g, ' ');
+  const searchedTexts = verses.map((v) => [plain(v.ar_text, 'written'), plain(v.ar_text_urdu, 'dropped')]);
+  const counted = (text: string) => {
+    const typed = plain(text, 'dropped');
+    return verses.filter((_, i) => searchedTexts[i].some((searched) => searched.includes(typed))).map((v) => v.id);
+  };
+  const arabicOnly = buildSearchIndex(verses.map((v) => ({ ...v, en_text: '', ur_text: '', no_text: '' })));
+  const inArabic = (text: string) => searchVerses(arabicOnly, text).map((v) => v.id);
+
+  it('finds exactly the verses the count finds, for words typed with and without hamza seats, marks and Arabic letter forms', () => {
+    const words = [
+      'مؤمن', 'مومن', 'المؤمنين', 'يؤمنون', 'سوء', 'لؤلؤ', 'أولئك', 'اولیک', 'الملائكة', 'سيئة', 'بئس', 'شيئا', 'شیا', 'يسئلونك',
+      'الله', 'اللہ', 'إبراهيم', 'القرآن', 'القرءان', 'هدى', 'رحمة', 'رحمۃ', 'الصلوة', 'السماء', 'شيء', 'رَحْمَة', 'كتاب', 'العالمين',
+    ];
+    for (const word of words) {
+      const expected = counted(word);
+      assert.ok(expected.length > 0, word);
+      assert.deepEqual(inArabic(word), expected, `${word}: ${inArabic(word).length} found, ${expected.length} counted`);
+    }
   });
 });
 
@@ -240,7 +282,7 @@ describe('highlight runs', () => {
     ['only stars: nothing to mark', 'mercy', '**', runs('mercy')],
     ['occurrences do not overlap', 'aaa', 'aa', runs(['aa'], 'a')],
   ];
-  for (const [name, text, search, expected] of latin) it(name, () => assert.deepEqual(highlightRuns(text, search, 'lowerCase'), expected));
+  for (const [name, text, search, expected] of latin) it(name, () => assert.deepEqual(highlightRuns(text, search, ['lowerCase']), expected));
 
   const fatiha1 = 'بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ ﴿۱﴾';
   const fatiha2 = 'ٱلۡحَمۡدُ لِلَّهِ رَبِّ ٱلۡعَٰلَمِينَ ﴿۲﴾';
@@ -252,7 +294,18 @@ describe('highlight runs', () => {
     ['a wildcard across words', fatiha2, 'رب*ين', runs('ٱلۡحَمۡدُ لِلَّهِ ', ['رَبِّ ٱلۡعَٰلَمِينَ'], ' ﴿۲﴾')],
     ['a word not there marks nothing', fatiha2, 'كتاب', runs(fatiha2)],
   ];
-  for (const [name, text, search, expected] of arabic) it(name, () => assert.deepEqual(highlightRuns(text, search, 'arabic'), expected));
+  for (const [name, text, search, expected] of arabic) it(name, () => assert.deepEqual(highlightRuns(text, search, ['arabic']), expected));
+
+  // The Urdu translation is searched as written and marked under both rules: the words it shares
+  // with the verse are marked for an Arabic text too.
+  const urdu1 = '1.اللہ کے نام سے جو رحمان و رحیم ہے';
+  const urdu: [string, string, string, HighlightRun[]][] = [
+    ['an Urdu-form text marks the Urdu words', urdu1, 'اللہ', runs('1.', ['اللہ'], ' کے نام سے جو رحمان و رحیم ہے')],
+    ['an Arabic-form text marks the same word in the Urdu', urdu1, 'الله', runs('1.', ['اللہ'], ' کے نام سے جو رحمان و رحیم ہے')],
+    ['... with its vowel marks as well', urdu1, 'رَحِيم', runs('1.اللہ کے نام سے جو رحمان و ', ['رحیم'], ' ہے')],
+    ['a Latin text marks nothing in it', urdu1, 'rahim', runs(urdu1)],
+  ];
+  for (const [name, text, search, expected] of urdu) it(name, () => assert.deepEqual(highlightRuns(text, search, ['lowerCase', 'arabic']), expected));
 });
 
 describe('search result lines', () => {

@@ -12,6 +12,12 @@ const LETTERS: Readonly<Record<string, string>> = {
   '\u0623': 'ا', // أ
   '\u0625': 'ا', // إ
   '\u0622': 'ا', // آ
+  // A hamza on its seat folds to the seat, as the seat followed by the hamza mark (which is dropped)
+  // does: so a word is found whether it is typed with the seat's hamza or without it (مؤمن, مومن).
+  '\u0624': 'و', // ؤ
+  '\u0626': 'ی', // ئ
+  '\u06C2': 'ہ', // ۂ Urdu heh goal with hamza
+  '\u06D3': 'ے', // ۓ Urdu yeh barree with hamza
   '\u064A': 'ی', // ي Arabic yeh
   '\u0649': 'ی', // ى alef maksura
   '\u0643': 'ک', // ك Arabic kaf
@@ -21,11 +27,12 @@ const LETTERS: Readonly<Record<string, string>> = {
 };
 const HAMZA = 'ء';
 const ALEF = 'ا';
+const YEH = 'ی';
 /**
  * The Uthmani text's small letters that stand for a long vowel which today's spelling writes out:
  * the superscript alef (العٰلمين: العالمين) and the small high yeh (إبرٰهۧم: إبراهيم).
  */
-const SMALL_LETTERS: Readonly<Record<string, string>> = { '\u0670': ALEF, '\u06E7': 'ی' };
+const SMALL_LETTERS: Readonly<Record<string, string>> = { '\u0670': ALEF, '\u06E7': YEH };
 
 /**
  * How the small letters are read: dropped with the other marks, as in the stored unvocalised text
@@ -54,6 +61,9 @@ export function foldArabicMapped(text: string, smallLetters: SmallLetters = 'dro
 
 const ALEF_UNIT = ALEF.charCodeAt(0);
 const HAMZA_UNIT = HAMZA.charCodeAt(0);
+const YEH_UNIT = YEH.charCodeAt(0);
+const TATWEEL_UNIT = 0x0640;
+const HAMZA_ABOVE_UNIT = 0x0654;
 const BLANK_UNIT = 0x20;
 // What each code unit folds to, looked up by unit: folding the whole corpus is on the way to the
 // first search. DROP (a noncharacter) for marks; LONGER for the few letters that lower-case to more than one unit.
@@ -86,10 +96,25 @@ function fold(text: string, smallLetters: SmallLetters, mapped: boolean): Folded
   let length = 0;
   const starts: number[] = [];
   const ends: number[] = [];
+  // Where a tatweel stands that the marks after it have not yet ended, or -1.
+  let tooth = -1;
   for (let i = 0; i < text.length; i++) {
     const end = i + 1;
-    let unit = foldedUnit(table, smallLetters, text.charCodeAt(i));
+    const code = text.charCodeAt(i);
+    let unit = foldedUnit(table, smallLetters, code);
     const last = length - 1;
+    // The Uthmani text seats a hamza inside a word on a tatweel (شَيۡـًٔا), where today's spelling
+    // writes ئ (شيئا): that tatweel and hamza fold as ئ does, to the yeh.
+    if (code === TATWEEL_UNIT) tooth = i;
+    else if (code === HAMZA_ABOVE_UNIT && tooth >= 0) {
+      units[length++] = YEH_UNIT;
+      if (mapped) {
+        starts.push(tooth);
+        ends.push(end);
+      }
+      tooth = -1;
+      continue;
+    } else if (unit !== DROP) tooth = -1;
     // A mark, or a blank after a blank, joins the character before it.
     if (unit === DROP || (unit === BLANK_UNIT && units[last] === BLANK_UNIT)) {
       if (mapped && last >= 0) ends[last] = end;

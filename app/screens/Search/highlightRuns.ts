@@ -10,19 +10,23 @@ export interface HighlightRun {
 /**
  * Cuts a shown text into runs, marking what the search text matched in it under the same rules as
  * the search: ignoring case, in the Arabic also marks and letter forms (the marked run then takes
- * in the marks of its letters), and a wildcard match marked over its whole span. An empty search
- * text marks nothing.
+ * in the marks of its letters), and a wildcard match marked over its whole span. A line read under
+ * several foldings marks what any of them matched. An empty search text marks nothing.
  */
-export function highlightRuns(text: string, searchText: string, folding: FieldFolding): HighlightRun[] {
+export function highlightRuns(text: string, searchText: string, foldings: readonly FieldFolding[]): HighlightRun[] {
   if (text === '') return [];
+  const spans = foldings.flatMap((folding) => matchedSpans(text, searchText, folding));
+  return spans.length === 0 ? [{ text, highlighted: false }] : runsOf(text, merged(spans));
+}
+
+function matchedSpans(text: string, searchText: string, folding: FieldFolding): [number, number][] {
   const pieces = parsePattern(foldForField(searchText, folding));
-  if (!pieces || pieces.length === 0) return [{ text, highlighted: false }];
+  if (!pieces || pieces.length === 0) return [];
   const foldings: FoldedText[] =
     folding === 'arabic' ? [foldArabicMapped(text, 'dropped'), foldArabicMapped(text, 'written')] : [lowerCaseMapped(text)];
-  const spans = foldings.flatMap((folded) =>
+  return foldings.flatMap((folded) =>
     matchSpans(folded.text, pieces).map(([start, end]): [number, number] => [folded.starts[start], folded.ends[end - 1]]),
   );
-  return runsOf(text, merged(spans));
 }
 
 function lowerCaseMapped(text: string): FoldedText {
