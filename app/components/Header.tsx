@@ -9,6 +9,7 @@ import { useSettings } from '../shell/settings/useSettings';
 import { useStrings } from '../shell/strings/useStrings';
 import { BaseColor } from '../shell/theme/BaseColor';
 import { useTheme } from '../shell/theme/useTheme';
+import { leftToRight } from './leftToRight';
 import { SurahFactsSheet } from './SurahFactsSheet';
 import { SurahGlyph } from './SurahGlyph';
 import { ScreenReaderHeading } from './ScreenReaderHeading';
@@ -68,7 +69,8 @@ export function Header({
         // The name starts with the visible title, so that a reader who says what they see can press it.
         accessibilityLabel={sura ? `${sura.sura_en_name} · ${suraId}, ${t('surah')} ${suraId}` : `${t('surah')} ${suraId}`}
         onPress={() => setFactsOpen(true)}
-        style={styles.surahTitle}
+        {...leftToRight.attributes}
+        style={[styles.surahTitle, leftToRight.style]}
       >
         <SurahGlyph name={`surah${suraId}`} size={25} color={BaseColor.whiteColor} style={styles.glyph} />
         <Text body2 semibold whiteColor>{sura ? ` ${sura.sura_en_name} · ${suraId}` : ` . ${suraId}`}</Text>
@@ -127,7 +129,7 @@ const styles = StyleSheet.create({
   centre: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   // The glyph comes before the number in both layout directions; the number sits on its baseline.
-  surahTitle: { flexDirection: 'row', alignItems: 'baseline', direction: 'ltr' },
+  surahTitle: { flexDirection: 'row', alignItems: 'baseline' },
   // The glyph's line is taller than the bar so that no name is cut; the bar keeps its height.
   glyph: { marginVertical: -3 },
   logo: { width: 25, height: 25, marginEnd: 6 },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { leftToRight } from '../../components/leftToRight';
 import type { PlanStatus } from '../../reading/planStatus';
 import { useStrings } from '../../shell/strings/useStrings';
 import { useTheme } from '../../shell/theme/useTheme';
@@ -11,7 +12,7 @@ export function PlanCard({ status, onPress, testID }: { status: PlanStatus; onPr
   const { t } = useStrings();
   return (
     <View style={[styles.box, { backgroundColor: colors.primaryDark }]}>
-      <Pressable accessibilityRole="button" accessibilityHint={t('reading_plan')} onPress={onPress} testID={testID} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+      <Pressable accessibilityRole="button" accessibilityHint={t('reading_plan')} onPress={onPress} testID={testID} {...leftToRight.attributes} style={({ pressed }) => [styles.row, leftToRight.style, pressed && styles.pressed]}>
         <PlanProgressLines progress={status.progress} light />
       </Pressable>
     </View>
@@ -20,6 +21,6 @@ export function PlanCard({ status, onPress, testID }: { status: PlanStatus; onPr
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 10, marginTop: 10, borderRadius: 7 },
-  row: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 7, overflow: 'hidden', direction: 'ltr' },
+  row: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 7, overflow: 'hidden' },
   pressed: { opacity: 0.7 },
 });
