@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -93,6 +94,7 @@ beforeEach(async () => {
     await tx.createMissing('ayat_data', sets.ayat_data as never);
   });
   navigationState = undefined;
+  await AsyncStorage.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -183,6 +185,28 @@ describe('note page', () => {
     expect(currentRoute()).toBeUndefined();
     expect(screen.getByDisplayValue('precious words')).toBeTruthy();
     expect((await mockDb.find('Note', 262))?.note_text).toBe('old');
+  });
+
+  test('typed text not saved is offered again when the page is drawn anew; Discard brings back the note, Back drops it', async () => {
+    await createRepositories(mockDb).Note.add({ note_id: 262, sura_id: '2', ayat_id: '255', note_text: 'old' });
+    await renderPage('AddNotes', KURSI);
+    await type('note-field', 'typed, not saved');
+    // The page goes away without leaving the note (a reload, another tab taking the database over).
+    await screen.unmount();
+    await renderPage('AddNotes', KURSI);
+    expect(screen.getByTestId('draft-notice')).toBeTruthy();
+    expect(screen.getByDisplayValue('typed, not saved')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+    await press('Discard');
+    expect(screen.getByDisplayValue('old')).toBeTruthy();
+    expect(screen.queryByTestId('draft-notice')).toBeNull();
+    expect(await AsyncStorage.getItem('note-drafts')).toBe('[]');
+
+    await type('note-field', 'typed again');
+    expect(JSON.parse((await AsyncStorage.getItem('note-drafts')) ?? '[]')).toEqual([{ verseId: 262, verseName: 'al-Baqarah 2:255', text: 'typed again' }]);
+    await press('Back');
+    expect(currentRoute()).toBe('Main');
+    expect(await AsyncStorage.getItem('note-drafts')).toBe('[]');
   });
 
   test('delete asks first: "No" keeps the note, "Yes" removes it and leaves, its tags stay', async () => {

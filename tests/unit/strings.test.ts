@@ -71,8 +71,8 @@ describe('string lookup', () => {
 });
 
 describe('string tables', () => {
-  it('hold 157 English keys; Norwegian and Urdu add the fixed English labels', () => {
-    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [157, 156 + fixedLabels.length, 120 + fixedLabels.length]);
+  it('hold 159 English keys; Norwegian and Urdu add the fixed English labels', () => {
+    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [159, 158 + fixedLabels.length, 122 + fixedLabels.length]);
   });
 
   it('leave exactly the untranslated keys to English', () => {

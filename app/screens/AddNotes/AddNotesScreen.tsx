@@ -21,10 +21,12 @@ import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
 import { useFocusChange } from '../../shell/useFocusChange';
 import { confirmChoice } from '../Notes/confirmChoice';
+import { DraftNotice } from './DraftNotice';
 import { addChosenTag, removeChosenTag } from './noteTags';
 import { createNote, editNote } from './saveNote';
 import { sharedNoteText } from './sharedNoteText';
 import { TagCard } from './TagCard';
+import { useNoteDraft } from './useNoteDraft';
 
 export interface AddNotesParams {
   id: number;
@@ -51,6 +53,7 @@ export function AddNotesScreen() {
   const [entry, setEntry] = useState('');
   // null until the note is read: edit mode then starts from the note's own tags.
   const [chosen, setChosen] = useState<string[] | null>(null);
+  const draft = useNoteDraft({ verseId: id, verseName: `${sura_name} ${id_sura}:${id_ayat}`, typed, setTyped });
   const saving = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useFocusChange(reloadNote);
@@ -180,12 +183,16 @@ export function AddNotesScreen() {
           }}
           onRemove={(index) => setChosen(removeChosenTag(shownTags, index))}
         />
+        {draft.restored && <DraftNotice onDiscard={draft.discard} />}
         <TextInput
           multiline
           style={styles.noteFrame}
           placeholder={t('write_notes')}
           value={typed ?? existing?.note_text ?? ''}
-          onChangeText={setTyped}
+          onChangeText={(text) => {
+            setTyped(text);
+            draft.keep(text, existing?.note_text ?? '');
+          }}
           accessibilityLabel={t('write_notes')}
           testID="note-field"
         />

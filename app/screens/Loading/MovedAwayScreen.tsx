@@ -4,12 +4,16 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { forgetMovedAway, takeOverDatabase } from '../../database/databaseOwnership';
 import { Images } from '../../shell/images';
+import { appNoteDrafts } from '../AddNotes/appNoteDrafts';
 
 /** What a tab shows after another tab took the database over: nothing here can read or write it. */
 export function MovedAwayScreen() {
   const [taking, setTaking] = useState(false);
+  // Notes being typed when the database moved were kept as drafts: say so, and where.
+  const [draftNames, setDraftNames] = useState<string[]>([]);
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
+    void appNoteDrafts.all().then((drafts) => setDraftNames(drafts.map((draft) => draft.verseName)));
   }, []);
   const useHere = () => {
     setTaking(true);
@@ -21,6 +25,11 @@ export function MovedAwayScreen() {
       <View style={styles.box} role="alert" testID="moved-away">
         <Text style={styles.title}>Velmarin was moved to another tab.</Text>
         <Text style={styles.detail}>Your notes and bookmarks are safe there. Use it here to read in this tab again.</Text>
+        {draftNames.length > 0 && (
+          <Text style={styles.detail} testID="moved-away-drafts">
+            {`The note text you had not saved (${draftNames.join(', ')}) was kept: it is offered again when you open that note, in either tab.`}
+          </Text>
+        )}
         <Pressable onPress={useHere} disabled={taking} accessibilityRole="button" style={styles.button}>
           <Text style={styles.buttonText}>Use it here</Text>
         </Pressable>

@@ -159,6 +159,8 @@ export const en = {
   count_bookmarks: '{{n}} bookmarks',
   text_not_storable: 'This text holds a character that cannot be stored (a NUL, a broken character or a byte-order mark). Please remove it.',
   settings_not_saved: 'Settings cannot be saved on this device; changes last until the app is closed.',
+  draft_restored: 'Your text that was not saved is back. Save it, or discard it.',
+  draft_discard: 'Discard',
 } as const satisfies Record<string, string>;
 
 export type StringKey = keyof typeof en;

@@ -194,4 +194,6 @@ export const no: Readonly<Record<NorwegianKey | FixedEnglishLabel, string>> = {
   count_bookmarks: '{{n}} bokmerker',
   text_not_storable: 'Teksten har et tegn som ikke kan lagres (NUL, et ødelagt tegn eller et byte-order-merke). Fjern det.',
   settings_not_saved: 'Innstillinger kan ikke lagres på denne enheten; endringer varer til appen lukkes.',
+  draft_restored: 'Teksten din som ikke ble lagret, er tilbake. Lagre den, eller forkast den.',
+  draft_discard: 'Forkast',
 };

@@ -199,4 +199,6 @@ export const ur: Readonly<Record<Exclude<StringKey, UntranslatedKey> | FixedEngl
   'Urdu Translation Audio': 'اردو ترجمے کی آواز',
   English: 'انگریزی',
   Urdu: 'اردو',
+  draft_restored: 'آپ کا وہ متن جو محفوظ نہیں ہوا تھا، واپس آ گیا ہے۔ اسے محفوظ کریں یا رد کریں۔',
+  draft_discard: 'رد کریں',
 };
