@@ -67,12 +67,20 @@ for (const { para, pick, verse, atEnd } of paraJumps) {
   });
 }
 
+/** Whether the row is drawn inside the list's box: rows are also drawn a little way off screen. */
+async function onScreen(page: Page, testId: string, list: { y: number; height: number }) {
+  const row = page.getByTestId(testId);
+  if ((await row.count()) === 0) return false;
+  const box = await row.boundingBox();
+  return box !== null && box.y < list.y + list.height && box.y + box.height > list.y;
+}
+
 /** Wheels the list by `dy` a step, a couple of frames apart, `steps` times or until `until` is on screen. */
 async function wheel(page: Page, listTestId: string, dy: number, steps: number, until?: string) {
   const box = (await page.getByTestId(listTestId).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < steps; i++) {
-    if (until && i % 10 === 0 && (await page.getByTestId(until).isVisible())) break;
+    if (until && i % 10 === 0 && (await onScreen(page, until, box))) break;
     await page.mouse.wheel(0, dy);
     await page.waitForTimeout(30);
   }

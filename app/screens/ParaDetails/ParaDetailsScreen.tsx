@@ -24,7 +24,7 @@ import { useReadingTracker } from '../../reading/useReadingTracker';
 import { useFocusChange } from '../../shell/useFocusChange';
 import { useTheme } from '../../shell/theme/useTheme';
 import { paraTitle } from '../SurahDetails/readerNeighbours';
-import { RECYCLED_ROWS } from '../SurahDetails/readerWindow';
+import { DRAWN_AHEAD, RECYCLED_ROWS } from '../SurahDetails/readerWindow';
 import { useOpenAtVerse } from '../SurahDetails/useOpenAtVerse';
 import { loadParaPage } from './loadParaPage';
 
@@ -119,6 +119,7 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
               renderItem={renderItem}
               getItemType={rowKind}
               maxItemsInRecyclePool={RECYCLED_ROWS}
+              drawDistance={DRAWN_AHEAD}
               ListFooterComponent={
                 <ReaderFooter
                   previousLabel={t('Previous Juz')}

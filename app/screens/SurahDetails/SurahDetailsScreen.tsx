@@ -26,7 +26,7 @@ import { useFocusChange } from '../../shell/useFocusChange';
 import { useTheme } from '../../shell/theme/useTheme';
 import { loadSurahPage } from './loadSurahPage';
 import { neighbourSurahTitle } from './readerNeighbours';
-import { RECYCLED_ROWS } from './readerWindow';
+import { DRAWN_AHEAD, RECYCLED_ROWS } from './readerWindow';
 import { useOpenAtVerse } from './useOpenAtVerse';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'SurahDetails'>;
@@ -127,6 +127,7 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
               keyExtractor={(verse) => String(verse.id)}
               renderItem={renderItem}
               maxItemsInRecyclePool={RECYCLED_ROWS}
+              drawDistance={DRAWN_AHEAD}
               viewabilityConfigCallbackPairs={viewabilityPairs}
               ListHeaderComponent={header}
               ListFooterComponent={footer}
