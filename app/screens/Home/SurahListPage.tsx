@@ -41,8 +41,9 @@ export function SurahListPage({ header }: { header: ReactElement | undefined }) 
       renderItem={renderItem}
       ListHeaderComponent={header}
       contentContainerStyle={styles.content}
-      // Rows a screen ahead only, a few at a time: mounting the whole list would hold up a start for
-      // a second, and each batch is a task of its own that must stay short.
+      // The rows a phone's screen shows first, then a screen ahead a few at a time: mounting the whole
+      // list would hold up a start for a second, and each batch is a task of its own that must stay short.
+      initialNumToRender={8}
       windowSize={3}
       maxToRenderPerBatch={4}
     />
