@@ -4,6 +4,9 @@ import type { DataSets } from './buildDataSets.ts';
 import { CATALOGUE_SHAPE, type MainCategory } from './catalogue.ts';
 import { PARA_TABLE } from './paraTable.ts';
 
+/** The Arabic and Urdu texts are in Arabic script alone: a Latin letter in one is a stray from a source or a build step. */
+const LATIN_LETTER = /[A-Za-z\u00C0-\u024F]/;
+
 export function checkDataSets(sets: DataSets): string[] {
   const faults: string[] = [];
   const expect = (ok: boolean, message: string) => ok || faults.push(message);
@@ -26,6 +29,9 @@ export function checkDataSets(sets: DataSets): string[] {
     const mark = verseEndMark(Number(a.id_ayat));
     if (!String(a.ar_text).endsWith(` ${mark}`)) faults.push(`${a.id_sura}:${a.id_ayat}: ar_text lacks its end mark`);
     if (ARABIC_ONLY_LETTERS.test(String(a.ar_text_urdu))) faults.push(`${a.id_sura}:${a.id_ayat}: ar_text_urdu keeps an Arabic-only letter form`);
+    for (const field of ['ar_text', 'ar_text_urdu', 'ur_text']) {
+      if (LATIN_LETTER.test(String(a[field]))) faults.push(`${a.id_sura}:${a.id_ayat}: ${field} holds a Latin letter`);
+    }
     for (const field of ['ar_text', 'ar_text_urdu', 'ur_text', 'en_text', 'no_text', 'rm_text']) {
       if (String(a[field]).trim() === '') faults.push(`${a.id_sura}:${a.id_ayat}: empty ${field}`);
     }
@@ -42,6 +48,7 @@ export function checkDataSets(sets: DataSets): string[] {
   }
   for (const d of sets.dua_data) {
     expect(/\uFD3F[\u06F0-\u06F9]+\uFD3E$/.test(String(d.dua_ar_text)), `dua ${d.dua_id}: Arabic lacks its end mark`);
+    for (const field of ['dua_ar_text', 'dua_ur_text']) expect(!LATIN_LETTER.test(String(d[field])), `dua ${d.dua_id}: ${field} holds a Latin letter`);
   }
   return faults;
 }

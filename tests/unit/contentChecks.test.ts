@@ -154,6 +154,16 @@ describe('content checks that can fail', () => {
     }
   });
 
+  it('refuses a Latin letter in an Arabic or Urdu text', () => {
+    const cases: [DataSets, string][] = [
+      [withVerse('36:1', { ur_text: 'یٰسo' }), '36:1: ur_text holds a Latin letter'],
+      [withVerse('2:1', { ar_text: 'الٓمٓ ﴿۱﴾ A' }), '2:1: ar_text holds a Latin letter'],
+      [withVerse('2:1', { ar_text_urdu: 'الم é' }), '2:1: ar_text_urdu holds a Latin letter'],
+      [{ ...sets, dua_data: sets.dua_data.map((d) => ({ ...d, dua_ur_text: `${d.dua_ur_text}o` })) }, 'dua 10: dua_ur_text holds a Latin letter'],
+    ];
+    for (const [broken, fault] of cases) assert.ok(checkDataSets(broken).includes(fault), fault);
+  });
+
   it('refuses an empty or blank Norwegian verse', () => {
     for (const blank of ['', ' ', '\u00a0\t']) {
       assert.deepEqual(checkDataSets(withVerse('5:3', { no_text: blank })), ['5:3: empty no_text'], JSON.stringify(blank));
