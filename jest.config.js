@@ -6,7 +6,12 @@
 // Testing Library) for what the web does differently. The browser tests drive the real web export.
 const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
 
+// Rendering a whole screen takes well under a second alone, but several seconds on a machine busy
+// with other builds; jest's 5 s default then fails tests that are right.
+const testTimeout = 20_000;
+
 const shared = {
+  testTimeout,
   moduleNameMapper: { '\\.(dataset|db)$': '<rootDir>/tests/components/datasetStub.js' },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@reduxjs/toolkit|immer|react-redux|redux|reselect|redux-thunk|i18next))',
@@ -29,5 +34,6 @@ const nativeTests = ['<rootDir>/tests/components/**/*.test.tsx'];
 const webTests = ['<rootDir>/tests/components-web/**/*.test.tsx'];
 
 module.exports = {
+  testTimeout,
   projects: [project(getIOSPreset(), nativeTests), project(getAndroidPreset(), nativeTests), project(getWebPreset(), webTests, ['<rootDir>/tests/components-web/jsdomGaps.js'])],
 };
