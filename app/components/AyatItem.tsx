@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import type { RecordOf } from '../database/Database';
 import { verseHiding } from '../reading/reciteHiding';
+import { fillText } from '../shell/strings/fillText';
 import { useStrings } from '../shell/strings/useStrings';
 import { useTheme } from '../shell/theme/useTheme';
 import { lineStyle } from './ayatItem/lineStyle';
@@ -92,7 +93,7 @@ export const AyatItem = memo(function AyatItem({
     return { arabic: drawn.find(({ line }) => line.kind === 'arabic'), translations: collapsed ? rest.slice(0, 1) : rest };
   }, [verse, displayRows, colors.text, collapsed, legible]);
   const clampLines = collapsed ? 1 : undefined;
-  const ruku = inReader && id_ruku_end !== '0' ? rukuMarkerTexts(id_ruku_end) : undefined;
+  const ruku = inReader && id_ruku_end !== '0' ? rukuMarkerTexts(id_ruku_end, t('Ruku')) : undefined;
   const rukuColor = { color: legible(displayRows[ROW.arabic]?.lang_color || colors.text) };
 
   return (
@@ -100,7 +101,7 @@ export const AyatItem = memo(function AyatItem({
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
-        accessibilityLabel={hidden.hidden ? `${t('hidden_verse')} ${id_sura}:${id_ayat}` : `Verse ${id_sura}:${id_ayat}`}
+        accessibilityLabel={hidden.hidden ? `${t('hidden_verse')} ${id_sura}:${id_ayat}` : fillText(t('verse'), { ref: `${id_sura}:${id_ayat}` })}
         accessibilityHint={hidden.hidden ? t('reveal_hint') : undefined}
         onPress={hidden.hidden ? revealNext : options.openSheet}
         onLongPress={hidden.hidden ? revealNextWord : undefined}

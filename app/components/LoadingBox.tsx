@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../shell/strings/useStrings';
 import { useTheme } from '../shell/theme/useTheme';
 import { Sheet } from './Sheet';
 import { Text } from './Text';
@@ -11,12 +12,13 @@ export interface LoadingBoxProps {
 /** A small box with a spinner and "Loading ..." over a light backdrop, which the user cannot dismiss. */
 export function LoadingBox({ visible }: LoadingBoxProps) {
   const { colors } = useTheme();
+  const { t } = useStrings();
   return (
-    <Sheet visible={visible} backdropOpacity={0.3} animationDuration={100} testID="loading-box" accessibilityLabel="Loading ...">
+    <Sheet visible={visible} backdropOpacity={0.3} animationDuration={100} testID="loading-box" accessibilityLabel={t('loading')}>
       <View style={[styles.box, { backgroundColor: colors.bg }]} accessibilityRole="progressbar">
         <ActivityIndicator size="small" color={colors.primary} />
         <Text body1 style={styles.label}>
-          Loading ...
+          {t('loading')}
         </Text>
       </View>
     </Sheet>

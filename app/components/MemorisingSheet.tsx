@@ -2,6 +2,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MAX_PAUSE_SECONDS, RANGE_REPEATS, SPEEDS, VERSE_REPEATS, type Memorising } from '../recitation/memorising';
 import type { ListVerse } from '../recitation/playbackService';
+import { fillText } from '../shell/strings/fillText';
+import { useStrings } from '../shell/strings/useStrings';
 import { useTheme } from '../shell/theme/useTheme';
 import { Sheet } from './Sheet';
 import { Text } from './Text';
@@ -15,7 +17,7 @@ export interface MemorisingSheetProps {
   listVerses: readonly ListVerse[];
 }
 
-const times = (n: number) => (n === 0 ? 'Without end' : `${n}×`);
+const times = (t: (key: string) => string) => (n: number) => (n === 0 ? t('repeat_without_end') : `${n}×`);
 
 /** One choice among a few, as a row of toggle buttons. */
 function Choices({ label, values, chosen, name, onChoose }: { label: string; values: readonly number[]; chosen: number; name: (v: number) => string; onChoose: (v: number) => void }) {
@@ -34,7 +36,7 @@ function Choices({ label, values, chosen, name, onChoose }: { label: string; val
               accessibilityState={{ checked: on }}
               aria-checked={on}
               onPress={() => onChoose(value)}
-              style={[styles.choice, { borderColor: colors.primary, backgroundColor: on ? colors.primary : 'transparent' }]}
+              style={[styles.choice, { borderColor: colors.primary, backgroundColor: on ? colors.primaryFill : 'transparent' }]}
             >
               <Text footnote whiteColor={on} primaryColor={!on}>
                 {name(value)}
@@ -50,6 +52,7 @@ function Choices({ label, values, chosen, name, onChoose }: { label: string; val
 /** A number moved one step at a time between its bounds. */
 function Stepper({ label, shown, onLess, onMore }: { label: string; shown: string; onLess?: () => void; onMore?: () => void }) {
   const { colors } = useTheme();
+  const { t } = useStrings();
   const step = (sign: string, name: string, onPress?: () => void) => (
     <TouchableOpacity
       accessibilityRole="button"
@@ -69,11 +72,11 @@ function Stepper({ label, shown, onLess, onMore }: { label: string; shown: strin
     <View style={styles.section}>
       <Text semibold>{label}</Text>
       <View style={styles.stepper}>
-        {step('−', 'less', onLess)}
+        {step('−', t('step_less'), onLess)}
         <Text style={styles.stepValue} textAlign="center" accessibilityLiveRegion="polite">
           {shown}
         </Text>
-        {step('+', 'more', onMore)}
+        {step('+', t('step_more'), onMore)}
       </View>
     </View>
   );
@@ -82,41 +85,42 @@ function Stepper({ label, shown, onLess, onMore }: { label: string; shown: strin
 /** Repeats, pauses and speed for memorising, opened from the player bar; every change applies at once. */
 export function MemorisingSheet({ visible, onClose, choice, onChange, listVerses }: MemorisingSheetProps) {
   const { colors } = useTheme();
+  const { t } = useStrings();
   const set = (change: Partial<Memorising>) => onChange({ ...choice, ...change });
   // The range runs from the list's first verse; the first step is no range.
   const ends: (ListVerse | undefined)[] = [undefined, ...listVerses.slice(1)];
   const at = Math.max(0, ends.findIndex((verse) => verse?.id === choice.rangeEnd));
   const toEnd = (i: number) => set({ rangeEnd: ends[i]?.id });
   return (
-    <Sheet visible={visible} onClose={onClose} position="bottom" testID="memorising-sheet" accessibilityLabel="Memorising">
+    <Sheet visible={visible} onClose={onClose} position="bottom" testID="memorising-sheet" accessibilityLabel={t('memorising')}>
       <View style={[styles.card, { backgroundColor: colors.card }]}>
         <Text headline semibold textAlign="center">
-          Memorising
+          {t('memorising')}
         </Text>
-        <Choices label="Repeat each verse" values={VERSE_REPEATS} chosen={choice.verseRepeat} name={times} onChoose={(verseRepeat) => set({ verseRepeat })} />
+        <Choices label={t('repeat_each')} values={VERSE_REPEATS} chosen={choice.verseRepeat} name={times(t)} onChoose={(verseRepeat) => set({ verseRepeat })} />
         {ends.length > 1 ? (
           <>
             <Stepper
-              label={`Repeat from ${listVerses[0].label} to`}
-              shown={ends[at]?.label ?? 'No range'}
+              label={fillText(t('repeat_from'), { verse: listVerses[0].label })}
+              shown={ends[at]?.label ?? t('repeat_no_range')}
               onLess={at > 0 ? () => toEnd(at - 1) : undefined}
               onMore={at + 1 < ends.length ? () => toEnd(at + 1) : undefined}
             />
             {choice.rangeEnd !== undefined ? (
-              <Choices label="Repeat the range" values={RANGE_REPEATS} chosen={choice.rangeRepeat} name={times} onChoose={(rangeRepeat) => set({ rangeRepeat })} />
+              <Choices label={t('repeat_range')} values={RANGE_REPEATS} chosen={choice.rangeRepeat} name={times(t)} onChoose={(rangeRepeat) => set({ rangeRepeat })} />
             ) : null}
           </>
         ) : null}
         <Stepper
-          label="Pause between repeats"
-          shown={`${choice.pauseSeconds} s`}
+          label={t('repeat_pause')}
+          shown={fillText(t('repeat_seconds'), { n: choice.pauseSeconds })}
           onLess={choice.pauseSeconds > 0 ? () => set({ pauseSeconds: choice.pauseSeconds - 1 }) : undefined}
           onMore={choice.pauseSeconds < MAX_PAUSE_SECONDS ? () => set({ pauseSeconds: choice.pauseSeconds + 1 }) : undefined}
         />
-        <Choices label="Speed" values={SPEEDS} chosen={choice.speed} name={(s) => `${s}×`} onChoose={(speed) => set({ speed })} />
-        <TouchableOpacity accessibilityRole="button" onPress={onClose} style={[styles.done, { backgroundColor: colors.primary }]}>
+        <Choices label={t('speed')} values={SPEEDS} chosen={choice.speed} name={(s) => `${s}×`} onChoose={(speed) => set({ speed })} />
+        <TouchableOpacity accessibilityRole="button" onPress={onClose} style={[styles.done, { backgroundColor: colors.primaryFill }]}>
           <Text whiteColor semibold textAlign="center">
-            Done
+            {t('done')}
           </Text>
         </TouchableOpacity>
       </View>

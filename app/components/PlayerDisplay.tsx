@@ -13,6 +13,7 @@ import { recitation } from '../recitation/recitation';
 import { useRecitation } from '../recitation/useRecitation';
 import { BaseColor } from '../shell/theme/BaseColor';
 import { useTheme } from '../shell/theme/useTheme';
+import { useStrings } from '../shell/strings/useStrings';
 import { IconButton } from './IconButton';
 import { MemorisingSheet } from './MemorisingSheet';
 import { Text } from './Text';
@@ -29,18 +30,19 @@ export interface PlayerDisplayProps {
 const WHITE = BaseColor.whiteColor;
 
 /** What a tap on the centre control does, as its accessible name says it. */
-const centreAction: Record<PlayerState, { label: string; icon?: 'pause' | 'play' | 'redo' }> = {
-  idle: { label: 'Play', icon: 'play' },
-  loading: { label: 'Loading' },
-  playing: { label: 'Pause', icon: 'pause' },
-  paused: { label: 'Play', icon: 'play' },
-  ended: { label: 'Play', icon: 'play' },
-  failed: { label: 'Retry', icon: 'redo' },
+const centreAction: Record<PlayerState, { labelKey: string; icon?: 'pause' | 'play' | 'redo' }> = {
+  idle: { labelKey: 'Play', icon: 'play' },
+  loading: { labelKey: 'player_loading' },
+  playing: { labelKey: 'player_pause', icon: 'pause' },
+  paused: { labelKey: 'Play', icon: 'play' },
+  ended: { labelKey: 'Play', icon: 'play' },
+  failed: { labelKey: 'player_retry', icon: 'redo' },
 };
 
 /** The recitation band at the bottom of a reader: title and artist or a notice, previous, the centre control, next. */
 export function PlayerDisplay({ track, memorise = false, service = recitation() }: PlayerDisplayProps) {
   const { colors } = useTheme();
+  const { t } = useStrings();
   const { state, track: current, notice, memorising, listVerses } = useRecitation(service);
   const [memorisingOpen, setMemorisingOpen] = useState(false);
   // Closing the choices opened by Memorise starts the list they were opened for.
@@ -99,7 +101,7 @@ export function PlayerDisplay({ track, memorise = false, service = recitation() 
           ) : null}
         </View>
         <IconButton
-          label="Memorising"
+          label={t('memorising')}
           name="sync-alt"
           solid
           color={WHITE}
@@ -109,15 +111,15 @@ export function PlayerDisplay({ track, memorise = false, service = recitation() 
           style={[styles.memorising, repeating && styles.memorisingOn]}
         />
         <View style={styles.controls}>
-          <IconButton label="Previous" name="backward" solid color={WHITE} size={16} onPress={() => service.previous()} testID="player-previous" />
+          <IconButton label={t('player_previous')} name="backward" solid color={WHITE} size={16} onPress={() => service.previous()} testID="player-previous" />
           {centre.icon ? (
-            <IconButton label={centre.label} name={centre.icon} solid color={WHITE} size={24} onPress={onCentre} testID="player-centre" />
+            <IconButton label={t(centre.labelKey)} name={centre.icon} solid color={WHITE} size={24} onPress={onCentre} testID="player-centre" />
           ) : (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={centre.label} onPress={onCentre} testID="player-centre">
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t(centre.labelKey)} onPress={onCentre} testID="player-centre">
               <ActivityIndicator color={WHITE} size={22} />
             </TouchableOpacity>
           )}
-          <IconButton label="Next" name="forward" solid color={WHITE} size={16} onPress={() => service.next()} testID="player-next" />
+          <IconButton label={t('player_next')} name="forward" solid color={WHITE} size={16} onPress={() => service.next()} testID="player-next" />
         </View>
       </View>
       <MemorisingSheet visible={memorisingOpen} onClose={closeMemorising} choice={memorising} onChange={changeMemorising} listVerses={listVerses} />

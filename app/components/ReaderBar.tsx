@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { positionText, verseNumberIn } from '../reading/readerPosition';
 import type { HideMode } from '../reading/reciteHiding';
@@ -8,6 +8,7 @@ import { useStrings } from '../shell/strings/useStrings';
 import { BaseColor } from '../shell/theme/BaseColor';
 import { useTheme } from '../shell/theme/useTheme';
 import { useReciteHiding } from './ayatItem/ReciteHidingProvider';
+import { Switch } from './Switch';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 import { VerseListPicker } from './VerseListPicker';

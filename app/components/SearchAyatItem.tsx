@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import { highlightRuns, type HighlightRun } from '../screens/Search/highlightRuns';
 import type { FieldFolding } from '../screens/Search/searchVerses';
+import { fillText } from '../shell/strings/fillText';
 import { useStrings } from '../shell/strings/useStrings';
 import { useTheme } from '../shell/theme/useTheme';
 import { lineStyle } from './ayatItem/lineStyle';
@@ -104,7 +105,7 @@ export const SearchAyatItem = memo(function SearchAyatItem({
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
-        accessibilityLabel={`Verse ${id_sura}:${id_ayat}`}
+        accessibilityLabel={fillText(t('verse'), { ref: `${id_sura}:${id_ayat}` })}
         onPress={options.openSheet}
       />
       <View style={styles.untouchable}>

@@ -1,9 +1,11 @@
 import { StyleSheet, Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
+import { useOwnTextScale } from '../shell/platform/textScale';
 import { useFont } from '../shell/theme/useFont';
 import { useTheme } from '../shell/theme/useTheme';
 import { resolveTextStyle, splitTextOptions, type TextOptions } from './resolveTextStyle';
 import { faceForArabicScript, languageOfFace } from './arabicScriptFaces';
+import { scaleTextStyle } from './scaleTextStyle';
 import { webAttributes, type TextLanguage } from './webAttributes';
 
 export type TextProps = Omit<TextOptions, 'style'> &
@@ -25,12 +27,14 @@ export function Text({ style, numberOfLines: _ignored, lang, clampLines, childre
   const font = useFont();
   const { options, rest } = splitTextOptions(props);
   const flat = StyleSheet.flatten(style);
-  const resolved = resolveTextStyle({ ...options, style: flat }, colors, font);
+  // The system text size: phones apply it to every text themselves, the web build here.
+  const resolved = scaleTextStyle(resolveTextStyle({ ...options, style: flat }, colors, font), useOwnTextScale());
   const arabicFace = faceForArabicScript(children, resolved.fontFamily);
   return (
     <NativeText
       {...rest}
-      {...webAttributes({ lang: lang ?? languageOfFace(arabicFace ?? flat?.fontFamily) })}
+      // A preview, cut short on purpose, says so: the checks for cut-off text pass it by.
+      {...webAttributes({ lang: lang ?? languageOfFace(arabicFace ?? flat?.fontFamily), dataSet: clampLines ? { preview: 'true' } : undefined })}
       numberOfLines={clampLines}
       style={arabicFace ? { ...resolved, fontFamily: arabicFace } : resolved}
     >

@@ -6,12 +6,15 @@ import {
   View,
   type StyleProp,
   type TextInputProps as NativeTextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { useOwnTextScale } from '../shell/platform/textScale';
 import { BaseStyle } from '../shell/theme/BaseStyle';
 import { urduLabel } from '../shell/theme/urduLabel';
 import { useTheme } from '../shell/theme/useTheme';
+import { scaleTextStyle } from './scaleTextStyle';
 import { focusAfterSheets } from './sheetFocus';
 
 type Field = ComponentRef<typeof NativeTextInput>;
@@ -35,6 +38,7 @@ const FIELD_FONT_SIZE = 14;
 export function TextInput({ style, onChangeText, placeholder = 'Placeholder', value, autoFocus = true, ref, ...props }: TextInputProps) {
   const { colors } = useTheme();
   const field = useRef<Field | null>(null);
+  const textScale = useOwnTextScale();
   const [typed, setTyped] = useState(props.defaultValue ?? '');
   useEffect(() => {
     // Not while the options sheet that opened this page is still closing: it would take the focus back.
@@ -57,7 +61,7 @@ export function TextInput({ style, onChangeText, placeholder = 'Placeholder', va
         cursorColor={colors.primary}
         placeholderTextColor={colors.muted}
         {...props}
-        style={[styles.field, { color: colors.text, textAlign: I18nManager.isRTL ? 'right' : 'left' }, urduLabel(value ?? typed, FIELD_FONT_SIZE)]}
+        style={scaleTextStyle(StyleSheet.flatten([styles.field, { color: colors.text, textAlign: I18nManager.isRTL ? 'right' : 'left' }, urduLabel(value ?? typed, FIELD_FONT_SIZE)]) as TextStyle, textScale)}
         onChangeText={(text) => {
           setTyped(text);
           onChangeText?.(text);

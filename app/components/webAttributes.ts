@@ -18,6 +18,8 @@ export type WebAttributes = {
   /** The browser's key presses on a focusable element (the slider's arrow keys). */
   onKeyDown?: (event: { key: string; preventDefault(): void }) => void;
   'aria-roledescription'?: string;
+  /** `data-*` attributes. */
+  dataSet?: Readonly<Record<string, string>>;
 };
 
 /**

@@ -20,7 +20,7 @@ import { applyInterfaceLanguage } from './direction/applyInterfaceLanguage';
 import { useLayoutDirection } from './direction/useLayoutDirection';
 import { useAppFonts } from './fonts/useAppFonts';
 import { linking } from './links/linking';
-import { pageTitle } from './pageTitle';
+import { onTitlesChanged, pageTitle } from './pageTitle';
 import { setDocumentTitle } from './platform/documentTitle';
 import { dailyReminderFacility } from './platform/dailyReminderFacility';
 import { pageChanged, trackPageFocus } from './platform/focusReturn';
@@ -70,20 +70,23 @@ function ThemedNavigation() {
   const { rtl } = useLayoutDirection();
   const navigation = useNavigationContainerRef();
   useEffect(trackPageFocus, []);
+  useEffect(() => onTitlesChanged(() => navigation.isReady() && showPage()), []);
   // The page on screen names the browser tab and receives the keyboard focus.
   const showPage = () => {
     const route = navigation.getCurrentRoute();
-    setDocumentTitle(route ? pageTitle(route, (navigation.getCurrentOptions() as { title?: string } | undefined)?.title, t) : 'Velmarin');
+    setDocumentTitle(route ? pageTitle(route, t) : 'Velmarin');
     pageChanged(route?.key, route?.name === 'Loading');
   };
   useEffect(() => {
-    // Right after the first drawing, and again whenever the reader picks another language.
+    // Right after the first drawing, and again whenever the reader picks another language: the
+    // page on screen is renamed at once, not at the next page change.
     initStrings(language);
     applyInterfaceLanguage(language);
     // At start (a browser's reminder lives only in its page) and in the new language's words.
     getDatabase()
       .then((db) => applyReminder(db, dailyReminderFacility, reminderTexts(t)))
       .catch((failure) => diagnosticLog.write('ReadingPlan.reminder', failure));
+    if (navigation.isReady()) showPage();
   }, [language]);
   useEffect(() => {
     // Once, right after the first drawing.

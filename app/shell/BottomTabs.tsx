@@ -4,10 +4,14 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../components/Icon';
+import { scaleTextStyle } from '../components/scaleTextStyle';
 import { HomeScreen } from '../screens/Home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { TAB_BAR_ID } from './pageLandmark';
+import { useOwnTextScale, useSystemTextScale } from './platform/textScale';
 import type { TabParamList } from './routes';
+import { TabLabel } from './tabs/TabLabel';
+import { TAB_TITLE_KEYS } from './tabTitleKeys';
 import { SkipToTabs } from './SkipToTabs';
 import { useStrings } from './strings/useStrings';
 import { BaseColor } from './theme/BaseColor';
@@ -25,12 +29,12 @@ const Tab = createBottomTabNavigator<TabParamList>();
 /** The icon's share of the bar with its paddings. */
 const ICON_AREA = 39;
 
-const TABS: { name: keyof TabParamList; titleKey: string; icon: IconName; screen: ComponentType }[] = [
-  { name: 'Home', titleKey: 'home', icon: 'home', screen: HomeScreen },
-  { name: 'Bookmarks', titleKey: 'Bookmarks', icon: 'bookmark', screen: BookmarksScreen },
-  { name: 'QueCats', titleKey: 'Q & A', icon: 'book-open', screen: QueCatsScreen },
-  { name: 'MyQuran', titleKey: 'collection', icon: 'book', screen: MyQuranScreen },
-  { name: 'More', titleKey: 'more', icon: 'bars', screen: MoreScreen },
+const TABS: { name: keyof TabParamList; icon: IconName; screen: ComponentType }[] = [
+  { name: 'Home', icon: 'home', screen: HomeScreen },
+  { name: 'Bookmarks', icon: 'bookmark', screen: BookmarksScreen },
+  { name: 'QueCats', icon: 'book-open', screen: QueCatsScreen },
+  { name: 'MyQuran', icon: 'book', screen: MyQuranScreen },
+  { name: 'More', icon: 'bars', screen: MoreScreen },
 ];
 
 /** A tab page: the skip link to the tab bar, then the page as the main landmark (empty while its code loads). */
@@ -57,8 +61,11 @@ export function BottomTabs() {
   const font = useFont();
   const { t, language } = useStrings();
   const urdu = language === 'ur';
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useSystemTextScale();
+  const ownScale = useOwnTextScale();
   const { bottom } = useSafeAreaInsets();
+  // Each tab's share of the bar, less the item's own padding.
+  const labelWidth = useWindowDimensions().width / TABS.length - 14;
   const labelSize = Platform.OS === 'ios' ? 13 : 11;
   const labelLine = urdu ? 20 : Math.ceil(labelSize * 1.3);
   // The bar grows with its label: the Urdu line is taller, and the system text size scales it.
@@ -69,16 +76,23 @@ export function BottomTabs() {
       tabBarActiveTintColor: colors.primary,
       tabBarInactiveTintColor: colors.muted,
       tabBarStyle: { backgroundColor: colors.accent2, borderTopWidth: 0.3, borderTopColor: colors.border, height: barHeight },
-      tabBarLabelStyle: {
-        fontSize: labelSize,
-        textAlign: 'center' as const,
-        // The interface fonts have no Arabic-script letters: Urdu labels take a compact Naskh face,
-        // on a line tall enough for its dots and marks (a 15-point line cut them off).
-        fontFamily: urdu ? (Platform.OS === 'ios' ? 'Al Qalam Quran Majeed' : 'Adobe Arabic Regular') : font,
-        lineHeight: labelLine,
-      },
+      tabBarLabel: ({ color, children }: { color: string; children: string }) => (
+        <TabLabel
+          text={children}
+          width={labelWidth}
+          style={scaleTextStyle({
+            color,
+            fontSize: labelSize,
+            textAlign: 'center',
+            // The interface fonts have no Arabic-script letters: Urdu labels take a compact Naskh face,
+            // on a line tall enough for its dots and marks (a 15-point line cut them off).
+            fontFamily: urdu ? (Platform.OS === 'ios' ? 'Al Qalam Quran Majeed' : 'Adobe Arabic Regular') : font,
+            lineHeight: labelLine,
+          }, ownScale)}
+        />
+      ),
     }),
-    [colors, font, urdu, barHeight, labelSize, labelLine],
+    [colors, font, urdu, barHeight, labelSize, labelLine, ownScale, labelWidth],
   );
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={tabPageLayout} tabBar={renderTabBar}>
@@ -88,7 +102,7 @@ export function BottomTabs() {
           name={tab.name}
           component={tab.screen}
           options={{
-            title: t(tab.titleKey),
+            title: t(TAB_TITLE_KEYS[tab.name]),
             tabBarIcon: ({ color }) => <Icon name={tab.icon} size={16} color={color} solid />,
           }}
         />

@@ -9,7 +9,7 @@ test('a bookmark is listed compact and opens its verse in one tap; the full view
   await bottomTabs(page).getByRole('tab', { name: /Bookmarks/ }).click();
 
   const list = page.getByTestId('bookmark-list');
-  const row = list.getByRole('button', { name: 'al-Baqarah 2:255' });
+  const row = list.getByRole('button', { name: /^2:255 al-Baqarah/ });
   await expect(row).toBeVisible();
   await expect(row.getByText(/^255\. Allah - there is no deity/)).toBeVisible();
   // One line each: the row stays far shorter than the whole verse with its translations.

@@ -28,6 +28,9 @@ test('pages have titles, headings and landmarks; Back gives the focus to the row
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('sura-row-1')).toBeVisible();
   await expect.poll(() => focusedTestId(page)).toBe('sura-row-2');
+  // A surah opened from a link is titled by its name, as one opened from Home.
+  await openApp(page, '/surah/2');
+  await expect(page).toHaveTitle('al-Baqarah · Velmarin');
   await openApp(page, '/search?q=mercy');
   await expect(page).toHaveTitle('Search · Velmarin');
   await expect(page.getByRole('heading', { level: 1, name: 'Search' })).toBeAttached();

@@ -24,11 +24,14 @@ test('App Language switches the whole interface at once, mirrored in Urdu, and t
   expect(await tabNames(page)).toEqual(['Home', 'Bookmarks', 'Q & A', 'Collections', 'More']);
 
   await chooseLanguage(page, /App Language/, 'Norsk', /Apply/);
+  // The page on screen is renamed at once, not at the next page change.
+  await expect(page).toHaveTitle('Mer · Velmarin');
   expect(await tabNames(page)).toEqual(['Hjem', 'Bokmerker', 'Spørsmål', 'Samlinger', 'Mer']);
   expect(await documentLanguage(page)).toEqual({ lang: 'nb', dir: 'ltr' });
   await expect(page.getByTestId('more-menu').getByRole('button', { name: 'Innstillinger' })).toBeVisible();
 
   await chooseLanguage(page, /Appspråk/, 'اردو', /Bruk/);
+  await expect(page).toHaveTitle('مزید · Velmarin');
   expect(await documentLanguage(page)).toEqual({ lang: 'ur', dir: 'rtl' });
   expect(await tabNames(page)).toEqual(['ھوم', 'بک مارکس', 'سوال و جواب', 'ذخیرہ', 'مزید']);
   // Mirrored: the Settings row reads from the right edge, and the tabs run right to left.

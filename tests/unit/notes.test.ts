@@ -9,6 +9,9 @@ import { createNote, editNote } from '../../app/screens/AddNotes/saveNote.ts';
 import { sharedNoteText } from '../../app/screens/AddNotes/sharedNoteText.ts';
 import { addChosenTag, chosenTagRecords, removeChosenTag, tagSuggestions } from '../../app/screens/AddNotes/noteTags.ts';
 import { elapsedTimePhrase } from '../../app/screens/Notes/elapsedTime.ts';
+import { en } from '../../app/shell/strings/en.ts';
+import { no } from '../../app/shell/strings/no.ts';
+import { ur } from '../../app/shell/strings/ur.ts';
 import { noteDateLine } from '../../app/screens/Notes/noteDateLine.ts';
 import { noteRows, notesWithTag } from '../../app/screens/Notes/noteRows.ts';
 import { builtDataSets, openTestDatabase, TIME } from '../support/testDatabase.ts';
@@ -23,6 +26,9 @@ beforeEach(() => {
   diagnosticLog.clear();
   mock.method(console, 'warn', () => undefined);
 });
+
+const lookup = (table: Readonly<Record<string, string>>) => (key: string) => table[key] ?? key;
+const english = lookup(en);
 
 describe('elapsed time phrase', () => {
   it('rounds to the nearest unit and moves to the next unit as a span nears it', () => {
@@ -47,19 +53,32 @@ describe('elapsed time phrase', () => {
       [-5 * MINUTE, 'in 5 minutes'],
     ];
     for (const [ago, phrase] of cases) {
-      assert.equal(elapsedTimePhrase(new Date(NOW.getTime() - ago), NOW), phrase, `${ago} ms`);
+      assert.equal(elapsedTimePhrase(new Date(NOW.getTime() - ago), NOW, english), phrase, `${ago} ms`);
     }
+  });
+
+  it('speaks the interface language', () => {
+    const cases: [Readonly<Record<string, string>>, number, string][] = [
+      [no, 2 * HOUR, 'for 2 timer siden'],
+      [no, 45 * MINUTE, 'for én time siden'],
+      [no, -5 * MINUTE, 'om 5 minutter'],
+      [ur, 3 * DAY, '3 دن پہلے'],
+      [ur, 0, 'چند سیکنڈ پہلے'],
+    ];
+    for (const [table, ago, phrase] of cases) assert.equal(elapsedTimePhrase(new Date(NOW.getTime() - ago), NOW, lookup(table)), phrase);
+    const created = formatTimeText(new Date(NOW.getTime() - 3 * DAY), 'Europe/Oslo');
+    assert.equal(noteDateLine({ timeCreate: created, timeUpdate: created }, NOW, lookup(no)), 'Lagt til for 3 dager siden');
   });
 
   it('dates a note by its update once the two stored texts differ', () => {
     const created = formatTimeText(new Date(NOW.getTime() - 3 * DAY), 'Asia/Kathmandu');
     const updated = formatTimeText(new Date(NOW.getTime() - 2 * HOUR), 'America/New_York');
-    assert.equal(noteDateLine({ timeCreate: created, timeUpdate: created }, NOW), 'Added 3 days ago');
-    assert.equal(noteDateLine({ timeCreate: created, timeUpdate: updated }, NOW), 'Updated 2 hours ago');
+    assert.equal(noteDateLine({ timeCreate: created, timeUpdate: created }, NOW, english), 'Added 3 days ago');
+    assert.equal(noteDateLine({ timeCreate: created, timeUpdate: updated }, NOW, english), 'Updated 2 hours ago');
     // The same instant written in another zone is a different text, so it counts as an update.
     const sameInstant = formatTimeText(parseTimeText(created)!, 'Europe/Oslo');
-    assert.equal(noteDateLine({ timeCreate: created, timeUpdate: sameInstant }, NOW), 'Updated 3 days ago');
-    assert.equal(noteDateLine({ timeCreate: 'garbled', timeUpdate: 'garbled' }, NOW), 'Added garbled');
+    assert.equal(noteDateLine({ timeCreate: created, timeUpdate: sameInstant }, NOW, english), 'Updated 3 days ago');
+    assert.equal(noteDateLine({ timeCreate: 'garbled', timeUpdate: 'garbled' }, NOW, english), 'Added garbled');
   });
 });
 

@@ -2,26 +2,39 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { valueAfterKey } from '../../app/screens/FontSize/sliderKeys.ts';
-import { pageTitle } from '../../app/shell/pageTitle.ts';
+import { nameSurah, onTitlesChanged, pageTitle } from '../../app/shell/pageTitle.ts';
 
-const t = (key: string) => ({ surah: 'Surah', juz: 'Juz', search: 'Search', Settings: 'Settings', notes: 'Notes' })[key] ?? key;
+const t = (key: string) => ({ surah: 'Surah', juz: 'Juz', search: 'Search', Settings: 'Settings', notes: 'Notes', home: 'Hjem', reading_plan: 'Reading plan' })[key] ?? key;
 
 describe('page titles', () => {
-  const cases: [route: { name: string; params?: object }, tabTitle: string | undefined, title: string][] = [
-    [{ name: 'SurahDetails', params: { SuraId: 2, SuraTitle: 'al-Baqarah' } }, undefined, 'al-Baqarah · Velmarin'],
-    [{ name: 'SurahDetails', params: { SuraId: 2 } }, undefined, 'Surah 2 · Velmarin'],
-    [{ name: 'ParaDetails', params: { ParaId: 3 } }, undefined, 'Juz 3 · Velmarin'],
-    [{ name: 'QueDetails', params: { Title: 'Who is Allah?', Title_ur: 'اللہ کون ہے؟' } }, undefined, 'اللہ کون ہے؟ · Velmarin'],
-    [{ name: 'QueDetails', params: { Title: 'Who is Allah?' } }, undefined, 'Who is Allah? · Velmarin'],
-    [{ name: 'TagNotes', params: { TagName: ' Patience ' } }, undefined, 'Patience · Velmarin'],
-    [{ name: 'Search' }, undefined, 'Search · Velmarin'],
-    [{ name: 'DisplaySettings' }, undefined, 'Settings · Velmarin'],
-    [{ name: 'Home' }, 'Hjem', 'Hjem · Velmarin'],
-    [{ name: 'Loading' }, undefined, 'Velmarin'],
+  const cases: [route: { name: string; params?: object }, title: string][] = [
+    [{ name: 'SurahDetails', params: { SuraId: 2, SuraTitle: 'al-Baqarah' } }, 'al-Baqarah · Velmarin'],
+    [{ name: 'SurahDetails', params: { SuraId: 2 } }, 'Surah 2 · Velmarin'],
+    [{ name: 'ParaDetails', params: { ParaId: 3 } }, 'Juz 3 · Velmarin'],
+    [{ name: 'QueDetails', params: { Title: 'Who is Allah?', Title_ur: 'اللہ کون ہے؟' } }, 'اللہ کون ہے؟ · Velmarin'],
+    [{ name: 'QueDetails', params: { Title: 'Who is Allah?' } }, 'Who is Allah? · Velmarin'],
+    [{ name: 'TagNotes', params: { TagName: ' Patience ' } }, 'Patience · Velmarin'],
+    [{ name: 'Search' }, 'Search · Velmarin'],
+    [{ name: 'DisplaySettings' }, 'Settings · Velmarin'],
+    [{ name: 'Home' }, 'Hjem · Velmarin'],
+    [{ name: 'BottomTabNavigator' }, 'Hjem · Velmarin'],
+    [{ name: 'ReadingPlan' }, 'Reading plan · Velmarin'],
+    [{ name: 'Unknown' }, 'Velmarin'],
+    [{ name: 'Loading' }, 'Velmarin'],
   ];
-  for (const [route, tabTitle, title] of cases) {
-    it(`${route.name} ${JSON.stringify(route.params ?? {})} → ${title}`, () => assert.equal(pageTitle(route, tabTitle, t), title));
+  for (const [route, title] of cases) {
+    it(`${route.name} ${JSON.stringify(route.params ?? {})} → ${title}`, () => assert.equal(pageTitle(route, t), title));
   }
+
+  it('titles a surah opened by its number alone once a reader has learnt its name, and says so once', () => {
+    let changes = 0;
+    const stop = onTitlesChanged(() => changes++);
+    nameSurah(3, 'Āli ‘Imrān');
+    nameSurah(3, 'Āli ‘Imrān');
+    stop();
+    assert.equal(pageTitle({ name: 'SurahDetails', params: { SuraId: 3 } }, t), 'Āli ‘Imrān · Velmarin');
+    assert.equal(changes, 1);
+  });
 });
 
 describe('slider keys', () => {

@@ -20,9 +20,9 @@ const fixedLabels: readonly string[] = fixedEnglishLabels;
 
 describe('string lookup', () => {
   const cases: Array<[language: string | null | undefined, key: string, expected: string]> = [
-    // Urdu lacks the note deletion question: English shows instead.
-    ['ur', 'delete_note', 'Do you really want to delete this note?'],
-    ['ur', 'are_you_sure', 'Are you sure?'],
+    ['ur', 'are_you_sure', 'کیا آپ کو یقین ہے؟'],
+    // The question-sharing footer reads the same in every language.
+    ['ur', 'shared_que_msg', en.shared_que_msg],
     ['ur', 'home', 'ھوم'],
     ['ur', 'collection', 'ذخیرہ'],
     ['no', 'more', 'Mer'],
@@ -50,7 +50,7 @@ describe('string lookup', () => {
     }
     assert.deepEqual(fixedLabels.filter((key) => key in tables.en), []);
     // Norwegian writes the language's name as English does.
-    const sameWord: Record<'ur' | 'no', string[]> = { ur: [], no: ['Urdu'] };
+    const sameWord: Record<'ur' | 'no', string[]> = { ur: [], no: ['Urdu', 'Ruku'] };
     for (const language of ['ur', 'no'] as const) {
       initStrings(language);
       assert.deepEqual(fixedLabels.filter((key) => t(key) === key), sameWord[language], language);
@@ -71,21 +71,13 @@ describe('string lookup', () => {
 });
 
 describe('string tables', () => {
-  it('hold 159 English keys; Norwegian and Urdu add the fixed English labels', () => {
-    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [159, 158 + fixedLabels.length, 122 + fixedLabels.length]);
+  it('hold 210 English keys; Norwegian and Urdu add the fixed English labels', () => {
+    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [210, 209 + fixedLabels.length, 210 + fixedLabels.length]);
   });
 
   it('leave exactly the untranslated keys to English', () => {
     assert.deepEqual(missingFrom(tables.no), ['shared_que_msg']);
-    assert.deepEqual(missingFrom(tables.ur), [
-      'are_you_sure', 'back_up', 'backup_failed', 'backup_intro', 'backup_restore', 'backup_saved',
-      'bookmark_not_saved', 'count_bookmark', 'count_bookmarks', 'count_note', 'count_notes', 'count_tag',
-      'count_tags', 'delete_note', 'display_translation', 'favourites', 'last_seen_not_saved', 'list_para',
-      'list_surah', 'note_not_saved', 'popular', 'quran_text', 'restore', 'restore_choose', 'restore_damaged',
-      'restore_done', 'restore_failed', 'restore_newer', 'restore_not_backup', 'restore_plan',
-      'restore_plan_replaced', 'restore_plan_settings', 'script_font_style', 'setting_not_saved',
-      'settings_not_saved', 'shared_que_msg', 'tag_not_saved', 'text_not_storable',
-    ]);
+    assert.deepEqual(missingFrom(tables.ur), ['shared_que_msg']);
   });
 
   it('give only Urdu a key of its own, favourties, beside the fixed labels', () => {
@@ -113,7 +105,11 @@ describe('string tables', () => {
     // The surah facts labels are kept exactly as the app has always written them.
     const asWritten = new Set(['tilawat', 'reveal']);
     const wrong = Object.entries(tables.ur).filter(
-      ([key, text]) => !shared.has(key) && !asWritten.has(key) && (/[A-Za-z]/.test(text) || /[\u064A\u0643\u0647\u0629]/.test(text)),
+      ([key, text]) => {
+        // Placeholders ({{n}}) are filled in by the code.
+        const written = text.replace(/\{\{\w+\}\}/g, '');
+        return !shared.has(key) && !asWritten.has(key) && (/[A-Za-z]/.test(written) || /[\u064A\u0643\u0647\u0629]/.test(written));
+      },
     );
     assert.deepEqual(wrong, []);
   });

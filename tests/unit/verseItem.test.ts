@@ -51,7 +51,7 @@ describe('shared verse text', () => {
 
 describe('labels', () => {
   it('write the ruku marker and the reference line', () => {
-    assert.deepEqual(rukuMarkerTexts('3'), { left: '(Ruku 3) \u200E', right: '\u200E 3 رُكوع' });
+    assert.deepEqual(rukuMarkerTexts('3', 'Ruku'), { left: '(Ruku 3) \u200E', right: '\u200E 3 رُكوع' });
     assert.equal(referenceLine('2', 'al-Baqarah', 'Ayat No', '15'), '2.al-Baqarah  |   Ayat No:15');
   });
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RecordOf } from '../../database/Database';
+import { fillText } from '../../shell/strings/fillText';
+import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
 import { SurahFactsSheet } from '../SurahFactsSheet';
@@ -23,6 +25,7 @@ const WITHOUT_BISMILLAH = '9';
 /** The band that opens a surah inside a para: its name glyph and number, then the Bismillah. */
 export function ParaHeaderBand({ id_sura, sura, displayRows }: ParaHeaderBandProps) {
   const { colors } = useTheme();
+  const { t } = useStrings();
   const [factsOpen, setFactsOpen] = useState(false);
   const factsMounted = useShownOnce(factsOpen);
   return (
@@ -30,7 +33,7 @@ export function ParaHeaderBand({ id_sura, sura, displayRows }: ParaHeaderBandPro
     <View style={styles.passThrough}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Surah ${sura?.sura_en_name ?? id_sura} facts`}
+        accessibilityLabel={fillText(t('surah_facts'), { name: sura?.sura_en_name ?? id_sura })}
         onPress={() => setFactsOpen(true)}
         style={[styles.band, { backgroundColor: colors.primaryFill }]}
       >

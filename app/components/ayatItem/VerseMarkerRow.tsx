@@ -29,9 +29,9 @@ export function VerseMarkerRow({ markers, onPressOptions }: VerseMarkerRowProps)
       {onPressOptions && (
         <IconButton name="ellipsis-v" size={MARKER_SIZE} color={colors.primary} label={t('Verse options')} onPress={onPressOptions} style={styles.slot} />
       )}
-      {marker('eye', 'Last read', markers.lastSeen)}
-      {marker('bookmark', 'Bookmarked', markers.bookmarked)}
-      {marker('pencil-alt', 'Has a note', markers.noted)}
+      {marker('eye', t('last_read'), markers.lastSeen)}
+      {marker('bookmark', t('bookmarked'), markers.bookmarked)}
+      {marker('pencil-alt', t('has_note'), markers.noted)}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useSystemTextScale } from '../../shell/platform/textScale';
 import { useStrings } from '../../shell/strings/useStrings';
 import { useTheme } from '../../shell/theme/useTheme';
 import { Icon, type IconName } from '../Icon';
@@ -17,23 +18,25 @@ export interface VerseOption {
 export interface VerseOptionsSheetProps {
   visible: boolean;
   onClose: () => void;
-  /** Six options (seven in the readers), drawn in rows of three. */
+  /** Six options (seven in the readers), drawn in rows of three (of two at a large text size). */
   options: readonly VerseOption[];
 }
 
-const PER_ROW = 3;
+/** Tiles a row holds; at a large system text size their labels need the room of two. */
+const perRow = (textScale: number) => (textScale > 1.4 ? 2 : 3);
 
 /** The centred sheet of a verse's options under a gradient "Options" title bar. */
 export function VerseOptionsSheet({ visible, onClose, options }: VerseOptionsSheetProps) {
   const { colors } = useTheme();
   const { t } = useStrings();
+  const columns = perRow(useSystemTextScale());
   const rows = useMemo(() => {
     const result: VerseOption[][] = [];
-    for (let i = 0; i < options.length; i += PER_ROW) result.push(options.slice(i, i + PER_ROW));
+    for (let i = 0; i < options.length; i += columns) result.push(options.slice(i, i + columns));
     return result;
-  }, [options]);
+  }, [options, columns]);
   return (
-    <Sheet visible={visible} onClose={onClose} position="center" width="80%" testID="verse-options" accessibilityLabel={t('Options')}>
+    <Sheet visible={visible} onClose={onClose} position="center" width={columns === 3 ? '80%' : '92%'} testID="verse-options" accessibilityLabel={t('Options')}>
       <View style={[styles.card, { backgroundColor: colors.card }]}>
         <LinearGradient colors={[colors.primaryFill, colors.primaryDark]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.title}>
           <Text headline semibold whiteColor textAlign="center">
@@ -49,6 +52,7 @@ export function VerseOptionsSheet({ visible, onClose, options }: VerseOptionsShe
                   accessibilityRole="button"
                   accessibilityLabel={option.label}
                   onPress={option.onPress}
+                  testID={`option-${option.icon}`}
                   style={[styles.option, { backgroundColor: colors.bg, borderColor: colors.border }]}
                 >
                   <Icon name={option.icon} size={22} color={colors.primary} solid />
@@ -58,7 +62,7 @@ export function VerseOptionsSheet({ visible, onClose, options }: VerseOptionsShe
                 </TouchableOpacity>
               ))}
               {/* A short last row keeps the tiles of the rows above it. */}
-              {Array.from({ length: PER_ROW - row.length }, (_, i) => (
+              {Array.from({ length: columns - row.length }, (_, i) => (
                 <View key={`gap${i}`} style={styles.gap} />
               ))}
             </View>

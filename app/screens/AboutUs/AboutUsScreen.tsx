@@ -7,6 +7,7 @@ import { Header } from '../../components/Header';
 import { HtmlText } from '../../components/HtmlText';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
+import { webAttributes } from '../../components/webAttributes';
 import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
@@ -70,8 +71,9 @@ function UrduContent({ texts }: { texts: AboutTexts }) {
 }
 
 function EnglishContent({ texts, heading }: { texts: AboutTexts; heading: string }) {
+  // The Norwegian interface shows these English texts too: they say their language.
   return (
-    <>
+    <View {...webAttributes({ lang: 'en' })}>
       <HtmlText html={texts.intro_en} />
       <View style={styles.publications}>
         <Text title3 semibold style={styles.heading} accessibilityRole="header">
@@ -80,7 +82,7 @@ function EnglishContent({ texts, heading }: { texts: AboutTexts; heading: string
         <PublicationGrid publications={texts.publications} />
       </View>
       <HtmlText html={texts.credits_en} style={styles.credits} />
-    </>
+    </View>
   );
 }
 

@@ -198,8 +198,8 @@ export function AddNotesScreen() {
         />
         {existing && (
           <View style={[styles.bar, { backgroundColor: colors.accent2 }]} testID="note-actions">
-            <IconButton name="trash-alt" size={20} color={colors.primary} label="Delete note" onPress={remove} />
-            <IconButton name="share-alt" size={20} color={colors.primary} label="Share note" onPress={share} />
+            <IconButton name="trash-alt" size={20} color={colors.primary} label={t('delete_note_button')} onPress={remove} />
+            <IconButton name="share-alt" size={20} color={colors.primary} label={t('share_note')} onPress={share} />
           </View>
         )}
       </KeyboardAvoidingView>

@@ -79,7 +79,7 @@ export function BackupScreen() {
         title={t('backup_restore')}
         renderLeft={() => <Icon name="angle-left" size={22} color={BaseColor.whiteColor} solid enableRTL />}
         onPressLeft={() => navigation.goBack()}
-        leftLabel="Back"
+        leftLabel={t('Back')}
       />
       <ScrollView style={[styles.page, { backgroundColor: colors.bg }]} contentContainerStyle={styles.content}>
         <Text body1 style={styles.paragraph}>

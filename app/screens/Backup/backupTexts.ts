@@ -1,13 +1,10 @@
 import type { RestoreSummary } from '../../database/backup/restoreBackup.ts';
 import type { BackupRefusal } from '../../database/backup/readBackup.ts';
 import type { StringKey } from '../../shell/strings/en.ts';
+import { fillText } from '../../shell/strings/fillText.ts';
 
 type Lookup = (key: StringKey) => string;
 
-/** `template` with each `{{name}}` replaced by its value. */
-export function fillText(template: string, values: Record<string, string | number>): string {
-  return template.replace(/\{\{(\w+)\}\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
-}
 
 const KINDS = {
   notes: ['count_note', 'count_notes'],

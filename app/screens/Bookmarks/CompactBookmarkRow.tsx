@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lineStyle } from '../../components/ayatItem/lineStyle';
-import { verseLines, type DisplayRow } from '../../components/ayatItem/verseLines';
+import { LINE_LANGUAGE, verseLines, type DisplayRow } from '../../components/ayatItem/verseLines';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../shell/theme/useTheme';
 import { compactLines } from './compactLines';
@@ -26,8 +26,8 @@ export const CompactBookmarkRow = memo(function CompactBookmarkRow({ row, displa
   return (
     <Pressable
       testID={`bookmark-${row.id}`}
+      // Named by what it shows: its reference, surah and the start of its texts.
       accessibilityRole="button"
-      accessibilityLabel={`${surahName} ${reference}`}
       onPress={() => onOpen(row)}
       style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && styles.pressed]}
     >
@@ -40,12 +40,12 @@ export const CompactBookmarkRow = memo(function CompactBookmarkRow({ row, displa
         </Text>
       </View>
       {arabic && (
-        <Text style={lineStyle(arabic)} clampLines={1}>
+        <Text style={lineStyle(arabic)} clampLines={1} lang={LINE_LANGUAGE.arabic}>
           {arabic.text}
         </Text>
       )}
       {translation && (
-        <Text style={lineStyle(translation)} clampLines={1}>
+        <Text style={lineStyle(translation)} clampLines={1} lang={LINE_LANGUAGE[translation.kind]}>
           {translation.text}
         </Text>
       )}

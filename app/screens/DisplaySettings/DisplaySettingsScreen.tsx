@@ -83,7 +83,8 @@ export function DisplaySettingsScreen() {
   const textRow = (row: TextPickerParams) => (
     <TextRow
       key={row.LangId}
-      label={row.LangName}
+      rowId={row.LangId}
+      label={t(row.LangName)}
       shown={state?.shown[row.LangId] === true}
       onChange={(next) => flip(row.LangId, next)}
       onSize={() => navigation.navigate('FontSize', { ...row })}

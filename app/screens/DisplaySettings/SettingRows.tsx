@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Switch } from '../../components/Switch';
 import { Icon, type IconName } from '../../components/Icon';
 import { Text } from '../../components/Text';
+import { fillText } from '../../shell/strings/fillText';
+import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
 
@@ -43,29 +46,32 @@ export function SwitchRow({ label, value, onChange, disabled, children }: Switch
 }
 
 /** A text's row: while the text is shown, its Size and Color buttons stand before the switch. */
-export function TextRow({ label, shown, onChange, onSize, onColor }: {
+export function TextRow({ rowId, label, shown, onChange, onSize, onColor }: {
+  /** The display row's position, which names its buttons for the tests. */
+  rowId: number;
   label: string;
   shown: boolean;
   onChange: (next: boolean) => void;
   onSize: () => void;
   onColor: () => void;
 }) {
+  const { t } = useStrings();
   return (
     <SwitchRow label={label} value={shown} onChange={onChange}>
       {shown && (
         <>
-          <SmallButton icon="text-height" text="Size" label={`${label} Size`} onPress={onSize} />
-          <SmallButton icon="palette" text="Color" label={`${label} Color`} onPress={onColor} />
+          <SmallButton icon="text-height" text={t('row_size')} label={fillText(t('row_size_label'), { name: label })} onPress={onSize} testID={`size-${rowId}`} />
+          <SmallButton icon="palette" text={t('row_color')} label={fillText(t('row_color_label'), { name: label })} onPress={onColor} testID={`color-${rowId}`} />
         </>
       )}
     </SwitchRow>
   );
 }
 
-function SmallButton({ icon, text, label, onPress }: { icon: IconName; text: string; label: string; onPress: () => void }) {
+function SmallButton({ icon, text, label, onPress, testID }: { icon: IconName; text: string; label: string; onPress: () => void; testID: string }) {
   const { colors } = useTheme();
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.small} hitSlop={6}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.small} hitSlop={6} testID={testID}>
       <Icon name={icon} size={12} color={colors.primary} solid />
       <Text caption1 primaryColor style={styles.smallText}>
         {text}

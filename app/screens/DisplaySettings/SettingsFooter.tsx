@@ -12,7 +12,8 @@ export function SettingsFooter() {
   const version = `${t('appName')} ${BaseSetting.appVersion}`;
   return (
     <View style={styles.footer}>
-      <Text footnote textAlign="center">
+      {/* The copyright line reads the same, in English, in every interface. */}
+      <Text footnote textAlign="center" lang="en">
         {t('ckr')}
       </Text>
       <Text footnote grayColor textAlign="center" style={[styles.version, urduLabel(version, Typography.footnote.fontSize)]}>

@@ -4,11 +4,13 @@ import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { reciterPortrait } from '../../recitation/reciterPortraits';
 import type { Reciter } from '../../recitation/reciters';
+import { useStrings } from '../../shell/strings/useStrings';
 import { useTheme } from '../../shell/theme/useTheme';
 
 /** One recitation voice: its round portrait, name and language; the chosen one is outlined and checked. */
 export function VoiceCard({ reciter, chosen, onPress }: { reciter: Reciter; chosen: boolean; onPress: () => void }) {
   const { colors, strong } = useTheme();
+  const { t } = useStrings();
   const { width } = useWindowDimensions();
   const cardWidth = width / 4;
   const portrait = cardWidth * 0.6;
@@ -41,7 +43,7 @@ export function VoiceCard({ reciter, chosen, onPress }: { reciter: Reciter; chos
       </Text>
       {/* The dark theme colour is a fill colour, too dark to read on the dark palette with stronger contrast. */}
       <Text overline darkPrimaryColor={!strong} primaryColor={strong} textAlign="center">
-        {reciter.language}
+        {t(reciter.language)}
       </Text>
     </TouchableOpacity>
   );

@@ -7,6 +7,8 @@ import { reportFailedWrite } from '../../database/failedWrites';
 import { getDatabase } from '../../database/appDatabase';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
 import { useTheme } from '../../shell/theme/useTheme';
+import { fillText } from '../../shell/strings/fillText';
+import { useStrings } from '../../shell/strings/useStrings';
 import { writeDisplayRow } from '../DisplaySettings/displaySettingsStore';
 import { PickerPanel } from '../DisplaySettings/PickerPanel';
 import type { TextPickerParams } from '../DisplaySettings/pickerParams';
@@ -16,6 +18,7 @@ import { COLOR_PALETTE, SWATCH_WIDTH_DIVISOR } from './colorPalette';
 export function FontColorScreen() {
   const { LangId, LangName } = useRoute<RouteProp<{ FontColor: TextPickerParams }, 'FontColor'>>().params;
   const { colors } = useTheme();
+  const { t } = useStrings();
   const { width } = useWindowDimensions();
   const { data: row } = useDatabaseQuery((db) => db.find('LangSetting', LangId), [LangId]);
   // Until a disc is tapped, the pick is the stored colour, which may match no disc (the empty colour).
@@ -31,7 +34,7 @@ export function FontColorScreen() {
   };
 
   return (
-    <PickerPanel title={`${LangName} Text Color`} heightShare={0.6} background="bg" testID="font-color-picker" onApply={apply}>
+    <PickerPanel title={fillText(t('text_color_title'), { name: t(LangName) })} heightShare={0.6} background="bg" testID="font-color-picker" onApply={apply}>
       {COLOR_PALETTE.map((line) => (
         <View key={line.join()} style={styles.line}>
           {line.map((colour) => {

@@ -10,6 +10,7 @@ import { reportFailedWrite } from '../../database/failedWrites';
 import { getDatabase } from '../../database/appDatabase';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
 import { useStrings } from '../../shell/strings/useStrings';
+import { fillText } from '../../shell/strings/fillText';
 import { useTheme } from '../../shell/theme/useTheme';
 import { writeDisplayRow } from '../DisplaySettings/displaySettingsStore';
 import { PickerPanel } from '../DisplaySettings/PickerPanel';
@@ -36,7 +37,7 @@ export function FontSizeScreen() {
   };
 
   return (
-    <PickerPanel title={`${LangName} Text Size`} heightShare={0.5} background="bg" testID="font-size-picker" onApply={apply}>
+    <PickerPanel title={fillText(t('text_size_title'), { name: t(LangName) })} heightShare={0.5} background="bg" testID="font-size-picker" onApply={apply}>
       {size !== undefined && (
         <>
           <View style={styles.preview}>

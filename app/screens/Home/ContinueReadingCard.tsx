@@ -22,13 +22,13 @@ export function ContinueReadingCard({ record, sura, now, onPress, testID }: Cont
   const { t } = useStrings();
   const reader = record.view_type === 'Para' ? `${t('juz')} ${record.para_id}` : `${t('surah')} ${record.sura_id}`;
   const place = `${sura?.sura_en_name ?? ''} ${record.sura_id}:${record.ayat_id}`;
-  const when = elapsedTimePhrase(new Date(record.read_at), now);
+  const when = elapsedTimePhrase(new Date(record.read_at), now, t);
   return (
-    <View style={[styles.box, { backgroundColor: colors.primary }]}>
+    <View style={[styles.box, { backgroundColor: colors.primaryFill }]}>
       <Pressable
         onPress={onPress}
+        // Named by the texts it shows, so that the name holds what a reader sees.
         accessibilityRole="button"
-        accessibilityLabel={`${t('continue_reading')} ${place}, ${reader}, ${when}`}
         testID={testID}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >

@@ -51,7 +51,7 @@ export const NoteRowItem = memo(function NoteRowItem({ row, viewType, largeChips
         </View>
       )}
       <Text light style={styles.date}>
-        {noteDateLine(note, now)}
+        {noteDateLine(note, now, t)}
       </Text>
       <AyatItem {...verse} view_type={viewType} displayRows={displayRows} collapsed={!verseOpen} />
       <Pressable

@@ -10,6 +10,7 @@ import { getRepositories } from '../../database/appRepositories';
 import type { TagRecord } from '../../database/Database';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
 import { openPage } from '../../shell/navigation';
+import { fillText } from '../../shell/strings/fillText';
 import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
@@ -47,8 +48,8 @@ export function NotesScreen() {
   const removeTag = useCallback(
     (tag: TagRecord) =>
       confirmChoice({
-        title: 'Remove',
-        message: `Remove"${tag.tag_name}"`,
+        title: t('Remove'),
+        message: fillText(t('remove_tag_message'), { tag: tag.tag_name }),
         cancelLabel: 'cancel',
         confirmLabel: 'ok',
         onConfirm: async () => {
@@ -58,7 +59,7 @@ export function NotesScreen() {
           reloadNotes();
         },
       }),
-    [reloadTags, reloadNotes],
+    [reloadTags, reloadNotes, t],
   );
 
   return (
@@ -79,7 +80,7 @@ export function NotesScreen() {
               <Pressable
                 key={tag.tag_id}
                 accessibilityRole="button"
-                accessibilityHint="Long press removes the tag"
+                accessibilityHint={t('tag_hint')}
                 onPress={() => openPage(navigation, 'Main', { screen: 'TagNotes', params: { TagName: tag.tag_name, TagId: tag.tag_id } })}
                 onLongPress={() => removeTag(tag)}
                 style={({ pressed }) => [styles.tagChip, { backgroundColor: colors.primaryDark }, pressed && styles.hidden]}

@@ -21,8 +21,8 @@ export const CategorySection = memo(function CategorySection({ category, onOpenS
   return (
     <View style={styles.section}>
       <Pressable
+        // Named by both its names, as they are shown.
         accessibilityRole="button"
-        accessibilityLabel={category.mcat_enname}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         testID={`category-${category.mcat_id}`}

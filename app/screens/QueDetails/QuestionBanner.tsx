@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
+import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
 
@@ -17,6 +18,7 @@ export interface QuestionBannerProps {
 /** The question over the verses that answer it, with its share button. */
 export function QuestionBanner({ text, urdu, onShare }: QuestionBannerProps) {
   const { colors } = useTheme();
+  const { t } = useStrings();
   return (
     <LinearGradient colors={[colors.primaryFill, colors.primaryDark]} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.banner}>
       <View style={styles.side} />
@@ -31,7 +33,7 @@ export function QuestionBanner({ text, urdu, onShare }: QuestionBannerProps) {
           </Text>
         )}
       </View>
-      <TouchableOpacity activeOpacity={0.5} accessibilityRole="button" accessibilityLabel="Share question" onPress={onShare} style={styles.side}>
+      <TouchableOpacity activeOpacity={0.5} accessibilityRole="button" accessibilityLabel={t('share_question')} onPress={onShare} style={styles.side}>
         <Icon name="share" size={20} color={BaseColor.whiteColor} solid />
       </TouchableOpacity>
     </LinearGradient>

@@ -5,6 +5,7 @@ import { lineStyle } from '../../components/ayatItem/lineStyle';
 import { LINE_LANGUAGE, type DisplayRow } from '../../components/ayatItem/verseLines';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
+import { webAttributes } from '../../components/webAttributes';
 import type { RecordOf } from '../../database/Database';
 import { useTheme } from '../../shell/theme/useTheme';
 import { duaLines } from './duaLines';
@@ -35,6 +36,8 @@ export const DuaSection = memo(function DuaSection({ dua, tab, open, onToggle, d
     <View>
       <Pressable
         onPress={() => onToggle(dua.dua_id)}
+        // The head's name is in the tab's language, whatever the interface's.
+        {...webAttributes({ lang: tab === 'english' ? 'en' : 'ur' })}
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
@@ -46,7 +49,7 @@ export const DuaSection = memo(function DuaSection({ dua, tab, open, onToggle, d
         {tab === 'english' ? (
           <>
             <View style={styles.englishTitle}>
-              <Text body1>{title}</Text>
+              <Text body1 lang="en">{title}</Text>
             </View>
             <Icon name={open ? 'angle-up' : 'angle-down'} size={18} color={colors.primary} />
           </>

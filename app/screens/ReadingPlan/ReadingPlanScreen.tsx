@@ -83,7 +83,7 @@ export function ReadingPlanScreen({ navigation }: Props) {
         title={t('reading_plan')}
         renderLeft={() => <Icon name="angle-left" size={22} color={BaseColor.whiteColor} solid enableRTL />}
         onPressLeft={() => navigation.goBack()}
-        leftLabel="Back"
+        leftLabel={t('Back')}
       />
       <ScrollView style={[styles.page, { backgroundColor: colors.bg }]} contentContainerStyle={styles.content} testID="reading-plan">
         {status && (

@@ -151,10 +151,10 @@ export function SearchScreen({ route, navigation }: Props) {
           defaultValue={linked}
           onChangeText={search}
           placeholder={t('what_are_you_looking_for')}
-          accessibilityLabel="Search text"
+          accessibilityLabel={t('search_text')}
           testID="search-field"
         />
-        <IconButton name="times" size={20} color={BaseColor.whiteColor} label="Close search" onPress={() => navigation.goBack()} style={styles.close} />
+        <IconButton name="times" size={20} color={BaseColor.whiteColor} label={t('close_search')} onPress={() => navigation.goBack()} style={styles.close} />
       </View>
       <SearchCount count={count} />
       <KeyboardAvoidingView

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
-import { interfaceLanguageTag } from '../../components/webAttributes';
+import { interfaceLanguageTag, webAttributes } from '../../components/webAttributes';
 import { BaseSetting } from '../../shell/BaseSetting';
 import { onChangeLanguage } from '../../shell/settings/settingsActions';
 import { useSettingsDispatch } from '../../shell/settings/useSettings';
@@ -32,6 +32,8 @@ export function SelectLanguageScreen() {
             <TouchableOpacity
               accessibilityRole="radio"
               accessibilityLabel={label}
+              // Each language is named in itself, and said so.
+              {...webAttributes({ lang: interfaceLanguageTag(code) })}
               accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               onPress={() => setChoice(code)}

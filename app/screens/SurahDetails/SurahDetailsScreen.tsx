@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useKeepScreenAwake } from '../../shell/platform/useKeepScreenAwake';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { nameSurah } from '../../shell/pageTitle';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -47,6 +48,12 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
   const tracker = useReadingTracker('Surah', page?.verses[targetIndex ?? 0], settled);
 
   const title = SuraTitle ?? page?.sura?.sura_en_name ?? '';
+  // A surah opened from a link carries only its number: once its name is known, the browser tab is
+  // titled by it as a surah opened from Home is (without redrawing the page).
+  const loadedName = page?.sura?.sura_en_name;
+  useEffect(() => {
+    if (loadedName) nameSurah(SuraId, loadedName);
+  }, [SuraId, loadedName]);
   const goTo = useMemo(
     () => ({ kind: 'number' as const, go: (n: number) => navigation.replace('SurahDetails', { SuraId, SuraTitle, SuraAyatId: n - 1, isLastSeen: true, ViewType }) }),
     [navigation, SuraId, SuraTitle, ViewType],

@@ -42,7 +42,7 @@ export function ThemeSettingScreen() {
             <TouchableOpacity
               key={entry.theme}
               accessibilityRole="radio"
-              accessibilityLabel={entry.theme}
+              accessibilityLabel={t(entry.theme)}
               accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               onPress={() => setSelected(entry.theme)}
@@ -50,7 +50,7 @@ export function ThemeSettingScreen() {
             >
               <View style={[styles.swatch, { backgroundColor: entry.light.colors.primary }]} />
               <Text body1 style={styles.name}>
-                {entry.theme}
+                {t(entry.theme)}
               </Text>
               {chosen && <Icon name="check" size={16} color={colors.primary} solid />}
             </TouchableOpacity>

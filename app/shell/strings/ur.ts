@@ -1,52 +1,14 @@
 import type { FixedEnglishLabel, StringKey } from './en.ts';
 import { outsideTexts } from './outsideTexts.ts';
 
-/** Keys with no Urdu text yet; they fall back to English. */
-type UntranslatedKey =
-  | 'list_surah'
-  | 'list_para'
-  | 'popular'
-  | 'favourites'
-  | 'quran_text'
-  | 'script_font_style'
-  | 'display_translation'
-  | 'shared_que_msg'
-  | 'delete_note'
-  | 'are_you_sure'
-  | 'note_not_saved'
-  | 'bookmark_not_saved'
-  | 'tag_not_saved'
-  | 'last_seen_not_saved'
-  | 'setting_not_saved'
-  | 'backup_restore'
-  | 'backup_intro'
-  | 'back_up'
-  | 'restore_choose'
-  | 'restore'
-  | 'backup_saved'
-  | 'backup_failed'
-  | 'restore_plan'
-  | 'restore_plan_replaced'
-  | 'restore_plan_settings'
-  | 'restore_done'
-  | 'restore_failed'
-  | 'restore_not_backup'
-  | 'restore_newer'
-  | 'restore_damaged'
-  | 'count_note'
-  | 'count_notes'
-  | 'count_tag'
-  | 'count_tags'
-  | 'count_bookmark'
-  | 'count_bookmarks'
-  | 'text_not_storable'
-  | 'settings_not_saved';
+/** The question-sharing footer reads the same in every language (like the other shared texts): English. */
+type SameInEveryLanguage = 'shared_que_msg';
+
 
 /**
- * The Urdu table. `favourties` (sic) is kept as it has always been spelt here; nothing looks it up,
- * and the correctly spelt `favourites` therefore shows in English.
+ * The Urdu table. `favourties` (sic) is kept as it has always been spelt here; nothing looks it up.
  */
-export const ur: Readonly<Record<Exclude<StringKey, UntranslatedKey> | FixedEnglishLabel | 'favourties', string>> = {
+export const ur: Readonly<Record<Exclude<StringKey, SameInEveryLanguage> | FixedEnglishLabel | 'favourties', string>> = {
   appName: 'ویلمارین',
   surah: 'سورہ',
   juz: 'جزو',
@@ -201,4 +163,102 @@ export const ur: Readonly<Record<Exclude<StringKey, UntranslatedKey> | FixedEngl
   Urdu: 'اردو',
   draft_restored: 'آپ کا وہ متن جو محفوظ نہیں ہوا تھا، واپس آ گیا ہے۔ اسے محفوظ کریں یا رد کریں۔',
   draft_discard: 'رد کریں',
+  verse: 'آیت {{ref}}',
+  last_read: 'آخری بار یہاں پڑھا',
+  bookmarked: 'بک مارک شدہ',
+  has_note: 'اس پر نوٹ ہے',
+  surah_facts: 'سورہ {{name}} کی معلومات',
+  note_added: '{{when}} شامل کیا گیا',
+  note_updated: '{{when}} بدلا گیا',
+  time_ago: '{{span}} پہلے',
+  time_ahead: '{{span}} بعد',
+  time_seconds: 'چند سیکنڈ',
+  time_minute: 'ایک منٹ',
+  time_minutes: '{{n}} منٹ',
+  time_hour: 'ایک گھنٹہ',
+  time_hours: '{{n}} گھنٹے',
+  time_day: 'ایک دن',
+  time_days: '{{n}} دن',
+  time_month: 'ایک مہینہ',
+  time_months: '{{n}} مہینے',
+  time_year: 'ایک سال',
+  time_years: '{{n}} سال',
+  player_previous: 'پچھلی آیت',
+  player_next: 'اگلی آیت',
+  player_pause: 'روکیں',
+  player_loading: 'لوڈ ہو رہا ہے',
+  player_retry: 'دوبارہ کوشش کریں',
+  memorising: 'حفظ',
+  repeat_each: 'ہر آیت دہرائیں',
+  repeat_without_end: 'بلا اختتام',
+  repeat_from: '{{verse}} سے دہرائیں، یہاں تک',
+  repeat_no_range: 'کوئی حصہ نہیں',
+  repeat_range: 'حصہ دہرائیں',
+  repeat_pause: 'دہرانے کے درمیان وقفہ',
+  repeat_seconds: '{{n}} سیکنڈ',
+  speed: 'رفتار',
+  done: 'مکمل',
+  step_less: 'کم',
+  step_more: 'زیادہ',
+  text_size_title: '{{name}} متن کا سائز',
+  text_color_title: '{{name}} متن کا رنگ',
+  row_size: 'سائز',
+  row_color: 'رنگ',
+  row_size_label: '{{name}} کا سائز',
+  row_color_label: '{{name}} کا رنگ',
+  delete_note_button: 'نوٹ حذف کریں',
+  share_note: 'نوٹ شیئر کریں',
+  tag_hint: 'دیر تک دبانے سے ٹیگ ہٹ جاتا ہے',
+  remove_tag_message: '"{{tag}}" ہٹائیں',
+  search_text: 'تلاش کا متن',
+  close_search: 'تلاش بند کریں',
+  share_question: 'سوال شیئر کریں',
+  loading: 'لوڈ ہو رہا ہے ...',
+  list_surah: 'سورتوں کی فہرست',
+  list_para: 'پاروں کی فہرست',
+  popular: 'مقبول',
+  favourites: 'پسندیدہ',
+  quran_text: 'قرآن کا متن',
+  script_font_style: 'رسم الخط کا فونٹ',
+  display_translation: 'ترجمہ دکھائیں',
+  delete_note: 'کیا آپ واقعی یہ نوٹ حذف کرنا چاہتے ہیں؟',
+  are_you_sure: 'کیا آپ کو یقین ہے؟',
+  note_not_saved: 'نوٹ محفوظ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔',
+  bookmark_not_saved: 'بک مارک تبدیل نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔',
+  tag_not_saved: 'ٹیگ محفوظ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔',
+  last_seen_not_saved: 'پڑھنے کی جگہ محفوظ نہیں ہو سکی۔',
+  setting_not_saved: 'ترتیب محفوظ نہیں ہو سکی۔',
+  backup_restore: 'بیک اپ اور بحالی',
+  backup_intro: 'آپ کے نوٹس، ٹیگ، بک مارکس، پڑھنے کی جگہ اور ترتیبات صرف اسی آلے پر رکھی جاتی ہیں۔ بیک اپ انہیں ایک فائل میں محفوظ کرتا ہے؛ بحالی ایسی فائل کو یہاں یا کسی دوسرے آلے پر واپس لاتی ہے، اور جو پہلے سے موجود ہے اسے دہراتی نہیں۔',
+  back_up: 'بیک اپ بنائیں',
+  restore_choose: 'فائل سے بحال کریں',
+  restore: 'بحال کریں',
+  backup_saved: '{{file}} محفوظ ہو گئی: {{notes}}، {{tags}}، {{bookmarks}}۔',
+  backup_failed: 'بیک اپ نہیں بن سکا۔ براہ کرم دوبارہ کوشش کریں۔',
+  restore_plan: 'یہ فائل {{notes}}، {{tags}} اور {{bookmarks}} شامل کرے گی؛ {{here}} پہلے سے یہاں ہیں۔',
+  restore_plan_replaced: 'یہاں کے {{notes}} فائل کے نئے نوٹس سے بدل دیے جائیں گے۔',
+  restore_plan_settings: 'پڑھنے کی جگہ اور ڈسپلے اور تلاوت کی ترتیبات فائل سے لی جائیں گی۔',
+  restore_done: 'بحال ہو گیا: {{added}} شامل، {{kept}} پہلے سے موجود، {{replaced}} بدلے گئے۔',
+  restore_failed: 'فائل بحال نہیں ہو سکی؛ کچھ نہیں بدلا۔ براہ کرم دوبارہ کوشش کریں۔',
+  restore_not_backup: 'یہ فائل ویلمارین کا بیک اپ نہیں ہے۔ کچھ نہیں بدلا۔',
+  restore_newer: 'یہ بیک اپ ویلمارین کے نئے ورژن نے بنایا ہے۔ ایپ اپ ڈیٹ کریں، پھر اسے بحال کریں۔ کچھ نہیں بدلا۔',
+  restore_damaged: 'یہ بیک اپ خراب ہے اور بحال نہیں ہو سکتا۔ کچھ نہیں بدلا۔',
+  count_note: '1 نوٹ',
+  count_notes: '{{n}} نوٹس',
+  count_tag: '1 ٹیگ',
+  count_tags: '{{n}} ٹیگ',
+  count_bookmark: '1 بک مارک',
+  count_bookmarks: '{{n}} بک مارکس',
+  text_not_storable: 'اس متن میں ایک ایسا حرف ہے جو محفوظ نہیں ہو سکتا (خالی حرف، ٹوٹا ہوا حرف یا بائٹ آرڈر مارک)۔ براہ کرم اسے ہٹا دیں۔',
+  settings_not_saved: 'اس آلے پر ترتیبات محفوظ نہیں ہو سکتیں؛ تبدیلیاں ایپ بند ہونے تک رہیں گی۔',
+  Arabic: 'عربی',
+  Norwegian: 'نارویجن',
+  Transliteration: 'نقل حرفی',
+  Ruku: 'رکوع',
+  Red: 'سرخ',
+  Green: 'سبز',
+  Orange: 'نارنجی',
+  Purple: 'جامنی',
+  Blue: 'نیلا',
+  Yellow: 'پیلا',
 };
