@@ -1,8 +1,13 @@
+// expo-sqlite starts its database worker, which loads SQLite's WebAssembly, when it is first
+// imported: at launch, so that this runs beside the settings, the fonts and the database's lock.
+import 'expo-sqlite';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
+import { movedAway } from './app/database/databaseOwnership';
 import { recitation } from './app/recitation/recitation';
+import { prepareFirstRun } from './app/screens/Loading/prepareFirstRun';
 import { App } from './app/shell/App';
 import { BaseSetting } from './app/shell/BaseSetting';
 import { installTestHooks } from './app/shell/installTestHooks';
@@ -10,6 +15,9 @@ import { configureNetworkProbe } from './app/shell/platform/configureNetworkProb
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installTestHooks();
+// The database opens, and on a first start the content image loads, while the root screen
+// restores the settings and loads its fonts. A tab that gave the database away opens nothing.
+if (!movedAway()) prepareFirstRun();
 configureNetworkProbe();
 AppRegistry.registerComponent(BaseSetting.name, () => App);
 // The playback service is there from launch, so the media controls have somewhere to go.

@@ -101,7 +101,7 @@ export class Database {
    */
   write<R>(block: (tx: WriteTransaction) => Promise<R>): Promise<R> {
     const run = async () => {
-      const tx = new WriteTransaction(this.orm);
+      const tx = new WriteTransaction(this.orm, (script) => this.driver.runScript(script));
       // As scripts, BEGIN and COMMIT are one message each to the web's database worker.
       await this.driver.runScript('BEGIN');
       let result: R;
@@ -154,16 +154,20 @@ export class Database {
 
   /**
    * Attaches the database file `image` under `schema`, read by the statements that follow (a write
-   * block copies from it), until `detach`. One left attached by an interrupted copy goes first.
+   * block copies from it), until `detach`.
    */
   async attachImage(schema: string, image: Uint8Array): Promise<void> {
-    const attached = await this.driver.rows('SELECT 1 FROM pragma_database_list WHERE "name" = ?', [schema]);
-    if (attached.length > 0) await this.detach(schema);
-    await this.driver.attachImage(schema, image);
+    try {
+      await this.driver.attachImage(schema, image);
+    } catch {
+      // One that an interrupted copy could not detach holds the name: it goes, and this one comes.
+      await this.detach(schema).catch(() => undefined);
+      await this.driver.attachImage(schema, image);
+    }
   }
 
   async detach(schema: string): Promise<void> {
-    await this.driver.run(`DETACH DATABASE "${schema}"`, []);
+    await this.driver.runScript(`DETACH DATABASE "${schema}"`);
   }
 
   /** Raw SQL for start-up and upgrade steps. */
@@ -213,9 +217,11 @@ function unknownField(field: string): never {
 export class WriteTransaction {
   readonly touched = new Set<ObjectTypeName>();
   private readonly orm: SqliteRemoteDatabase;
+  private readonly runScript: (script: string) => Promise<void>;
 
-  constructor(orm: SqliteRemoteDatabase) {
+  constructor(orm: SqliteRemoteDatabase, runScript: (script: string) => Promise<void>) {
     this.orm = orm;
+    this.runScript = runScript;
   }
 
   /** Creates a record; plainly it fails when the key exists, in update mode it then updates that record. */
@@ -252,18 +258,20 @@ export class WriteTransaction {
   }
 
   /**
-   * As `createMissing`, with the records of table `from` of the attached database `schema`, in
-   * its rowid order: SQLite copies them itself, and nothing passes through JavaScript.
+   * As `createMissing` for each of `copies`: the type gets the records of table `from` of the
+   * attached database `schema`, in its rowid order. SQLite copies them itself, all in one script,
+   * and nothing passes through JavaScript.
    */
-  async copyMissing<T extends Exclude<ObjectTypeName, 'Note'>>(type: T, schema: string, from: string): Promise<void> {
-    const table = objectTypes[type] as SQLiteTable;
-    const names = sql.raw(Object.values(getTableColumns(table)).map((column) => `"${column.name}"`).join(', '));
-    const target = sql.raw(`"main"."${getTableConfig(table).name}"`);
-    const source = sql.raw(`"${schema}"."${from}"`);
-    const key = sql.raw(`"${keyColumn(table).name}"`);
-    // "WHERE true" keeps SQLite from reading ON CONFLICT as part of the SELECT's join.
-    await this.orm.run(sql`INSERT INTO ${target} (${names}) SELECT ${names} FROM ${source} WHERE true ORDER BY rowid ON CONFLICT (${key}) DO NOTHING`);
-    this.touched.add(type);
+  async copyMissing(schema: string, copies: readonly { type: Exclude<ObjectTypeName, 'Note'>; from: string }[]): Promise<void> {
+    const statements = copies.map(({ type, from }) => {
+      const table = objectTypes[type] as SQLiteTable;
+      const names = Object.values(getTableColumns(table)).map((column) => `"${column.name}"`).join(', ');
+      const key = `"${keyColumn(table).name}"`;
+      // "WHERE true" keeps SQLite from reading ON CONFLICT as part of the SELECT's join.
+      return `INSERT INTO "main"."${getTableConfig(table).name}" (${names}) SELECT ${names} FROM "${schema}"."${from}" WHERE true ORDER BY rowid ON CONFLICT (${key}) DO NOTHING`;
+    });
+    await this.runScript(statements.join(';\n'));
+    for (const { type } of copies) this.touched.add(type);
   }
 
   /** Creates notes none of which is stored yet, with their tags, many rows per statement. */

@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../shell/KeyValueStore.ts';
 import type { Database } from './Database.ts';
 import type { ContentImage } from './contentImage.ts';
+import { literal } from './ddl.ts';
 import { diagnosticLog } from './diagnosticLog.ts';
 import { seedContent } from './seedContent.ts';
 
@@ -56,7 +57,9 @@ export async function readContentState(db: Database): Promise<{ counts: ContentC
 }
 
 async function writeCopiedContent(db: Database): Promise<void> {
-  await db.execute('INSERT OR REPLACE INTO "ContentMarker" ("id", "data_version", "app_version") VALUES (1, ?, ?)', [AYAT_DATA_VERSION, APP_VERSION]);
+  await db.executeScript([
+    `INSERT OR REPLACE INTO "ContentMarker" ("id", "data_version", "app_version") VALUES (1, ${literal(AYAT_DATA_VERSION)}, ${literal(APP_VERSION)})`,
+  ]);
 }
 
 /** An unreadable marker counts as absent: the copy then runs again, which is always safe. */

@@ -1,6 +1,7 @@
 import { getTableConfig, type SQLiteTable } from 'drizzle-orm/sqlite-core';
 
-function literal(value: unknown): string {
+/** A value written into SQL text: only for the app's own constants, never for outside text. */
+export function literal(value: unknown): string {
   if (typeof value === 'boolean') return value ? '1' : '0';
   if (typeof value === 'number') return String(value);
   return `'${String(value).replace(/'/g, "''")}'`;

@@ -39,8 +39,7 @@ export async function openExpoSqliteDriver(
     async attachImage(schema, image) {
       const source = await SQLite.deserializeDatabaseAsync(image);
       try {
-        await db.runAsync("ATTACH DATABASE ':memory:' AS ?", [schema]);
-        await db.execAsync(`PRAGMA "${schema}".page_size = ${imagePageSize(image)}`);
+        await db.execAsync(`ATTACH DATABASE ':memory:' AS "${schema}"; PRAGMA "${schema}".page_size = ${imagePageSize(image)}`);
         await SQLite.backupDatabaseAsync({ sourceDatabase: source, destDatabase: db, destDatabaseName: schema });
       } finally {
         await source.closeAsync();

@@ -27,7 +27,7 @@ export function openNodeSqliteDriver(path = ':memory:'): SqlDriver & { close(): 
       db = open();
     },
     async attachImage(schema, image) {
-      db.prepare("ATTACH DATABASE ':memory:' AS ?").run(schema);
+      db.exec(`ATTACH DATABASE ':memory:' AS "${schema}"`);
       db.deserialize(image, { dbName: schema });
     },
     close: () => db.close(),

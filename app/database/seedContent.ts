@@ -13,7 +13,7 @@ export async function seedContent(db: Database, image: ContentImage, alsoWrite?:
   await db.attachImage(CONTENT_SCHEMA, image);
   try {
     await db.write(async (tx) => {
-      for (const [set, type] of SEED_PLAN) await tx.copyMissing(type, CONTENT_SCHEMA, set);
+      await tx.copyMissing(CONTENT_SCHEMA, SEED_PLAN.map(([set, type]) => ({ type, from: set })));
       await alsoWrite?.();
     });
   } finally {

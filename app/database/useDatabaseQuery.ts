@@ -5,7 +5,8 @@ import type { Database } from './Database';
 
 /**
  * Reads from the database when `deps` change and whenever `reload` is called; `undefined` until
- * the first answer. A late answer of an older read never replaces a newer one.
+ * the first answer. A late answer of an older read never replaces a newer one. A reload asked for
+ * in the same turn as a read just started (a screen's first focus, as it mounts) is that read.
  */
 export function useDatabaseQuery<T>(load: (db: Database) => Promise<T>, deps: readonly unknown[]): { data: T | undefined; reload: () => void } {
   const [data, setData] = useState<T>();
@@ -13,9 +14,12 @@ export function useDatabaseQuery<T>(load: (db: Database) => Promise<T>, deps: re
   const latest = useRef(0);
   const loadRef = useRef(load);
   loadRef.current = load;
+  const startedThisTurn = useRef(false);
 
   useEffect(() => {
     const ticket = ++latest.current;
+    startedThisTurn.current = true;
+    queueMicrotask(() => (startedThisTurn.current = false));
     getDatabase()
       .then((db) => loadRef.current(db))
       .then((result) => {
@@ -25,6 +29,8 @@ export function useDatabaseQuery<T>(load: (db: Database) => Promise<T>, deps: re
     // The caller names what the read depends on; `load` itself may be a new closure every drawing.
   }, [...deps, version]);
 
-  const reload = useCallback(() => setVersion((v) => v + 1), []);
+  const reload = useCallback(() => {
+    if (!startedThisTurn.current) setVersion((v) => v + 1);
+  }, []);
   return { data, reload };
 }

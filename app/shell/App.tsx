@@ -12,7 +12,6 @@ import { countRecitedVerses } from '../reading/countRecitedVerses';
 import { applyReminder, reminderTexts } from '../reading/dailyReminder';
 import { recitation } from '../recitation/recitation';
 import { MovedAwayScreen } from '../screens/Loading/MovedAwayScreen';
-import { prepareFirstRun } from '../screens/Loading/prepareFirstRun';
 import { showToast } from '../components/toastQueue';
 import { announceFailedWrites } from './announceFailedWrites';
 import { appKeyValueStore } from './appKeyValueStore';
@@ -50,9 +49,6 @@ export function App() {
   }, []);
   useEffect(announceFailedWrites, []);
   useEffect(() => countRecitedVerses(recitation(), getDatabase), []);
-  useEffect(() => {
-    if (!moved) prepareFirstRun();
-  }, [moved]);
   if (moved) return <MovedAwayScreen />;
   if (!restored || !fontsLoaded) return null;
   return (

@@ -58,7 +58,7 @@ export const bottomTabs = (page: Page) => page.getByRole('tablist').filter({ has
 
 /**
  * Storage faults inside the SQLite worker: from the first page script on, every statement the
- * worker is asked to prepare whose text matches the current fault reaches the engine as one it
+ * worker is asked to prepare, or to run as a script, whose text matches the current fault reaches the engine as one it
  * rejects. `failing` is the fault from the start (none if absent); call before the page opens.
  */
 export async function installStorageFaults(page: Page, failing?: RegExp) {
@@ -69,7 +69,7 @@ export async function installStorageFaults(page: Page, failing?: RegExp) {
     globalThis.Worker = class extends RealWorker {
       postMessage(message: unknown, options?: StructuredSerializeOptions | Transferable[]) {
         const m = message as { type?: string; data?: { source?: string } };
-        if (state.failing && m?.type === 'prepare' && m.data?.source && state.failing.test(m.data.source)) {
+        if (state.failing && (m?.type === 'prepare' || m?.type === 'exec') && m.data?.source && state.failing.test(m.data.source)) {
           message = { ...m, data: { ...m.data, source: 'SELECT storage_fault_injected_by_test' } };
         }
         super.postMessage(message, options as StructuredSerializeOptions);

@@ -114,6 +114,14 @@ describe('first start and renewals', () => {
     assert.equal(await db.count('dua_data'), 10);
   });
 
+  it('copies past an image that an interrupted copy left attached, and detaches its own', async () => {
+    const { db } = await openTestDatabase();
+    await db.attachImage('content', builtContentImage());
+    assert.equal(await runFirstRunCheck({ store: memoryStore(), db, loadContent: async () => builtContentImage() }), 'copied');
+    assert.equal(await db.count('ayat_data'), 6236);
+    assert.deepEqual(await db.queryRows('SELECT "name" FROM pragma_database_list'), [['main']]);
+  });
+
   it('treats an unreadable marker as absent', async () => {
     const { db } = await openTestDatabase();
     const outcome = await runFirstRunCheck({ store: memoryStore({ firstRun: '1.0.6' }, true), db, loadContent: async () => builtContentImage() });

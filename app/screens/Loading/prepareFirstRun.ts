@@ -4,7 +4,7 @@ import { readContentImageEarly } from '../../database/loadContentImage';
 import { appKeyValueStore } from '../../shell/appKeyValueStore';
 
 /**
- * Started with the app, while the settings and the fonts of the first drawing load: the database
+ * Started at launch, while the settings and the fonts of the first drawing load: the database
  * opens and, when the first-run marker asks for a copy, the content image is read. The Loading
  * screen's check then waits for the same opening (a failed one is tried again there) and takes
  * the image.
