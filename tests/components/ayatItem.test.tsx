@@ -137,7 +137,7 @@ describe('verse lines', () => {
     const item = within(row(props));
     expect(styleOf(item.getByText(baqarah7.ar_text))).toMatchObject({ color: '#bd0014', fontFamily: 'noorehuda', textAlign: 'right', writingDirection: 'rtl' });
     expect(styleOf(item.getByText(`7. ${baqarah7.en_text}`))).toMatchObject({ color: '#0b0b0b', textAlign: 'left' });
-    expect(styleOf(item.getByText(`7. ${baqarah7.ur_text}o`))).toMatchObject({ color: '#00a84c', textAlign: 'right', writingDirection: 'rtl' });
+    expect(styleOf(item.getByText(`7. ${baqarah7.ur_text}`))).toMatchObject({ color: '#00a84c', textAlign: 'right', writingDirection: 'rtl' });
     expect(item.queryByText(`7. ${baqarah7.no_text}`)).toBeNull();
     expect(item.queryByText(`7. ${baqarah7.rm_text}`)).toBeNull();
     expect(item.queryByText('(Ruku 1) \u200E') !== null).toBe(inReader);
@@ -148,7 +148,7 @@ describe('verse lines', () => {
   test('the centre-alignment row centres every line, Arabic and Urdu included', async () => {
     const props = itemProps(baqarah7, 'Surah', { displayRows: seededRows.map((r, i) => (i === 0 ? { ...r, lang_status: true } : r)) });
     await renderItem(props);
-    for (const text of [baqarah7.ar_text, `7. ${baqarah7.en_text}`, `7. ${baqarah7.ur_text}o`]) {
+    for (const text of [baqarah7.ar_text, `7. ${baqarah7.en_text}`, `7. ${baqarah7.ur_text}`]) {
       expect(styleOf(screen.getByText(text)).textAlign).toBe('center');
     }
   });

@@ -325,7 +325,7 @@ describe('search result lines', () => {
       ['arabic', 'ar', 'noorehuda', '#bd0014'],
       ['transliteration', '7. Wa', 'Raleway-Regular', '#e5e5e7'],
       ['english', '7.And', 'Calibri', '#e5e5e7'],
-      ['urdu', '7.اورo', 'Noto Nastaliq Urdu', '#e5e5e7'],
+      ['urdu', '7.اور', 'Noto Nastaliq Urdu', '#e5e5e7'],
       ['norwegian', '7.Og', 'Calibri', '#e5e5e7'],
     ]);
     // The verse item keeps the Urdu colour as stored.

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import { sharedVerseText } from '../../app/components/ayatItem/sharedVerseText.ts';
 import { referenceLine, rukuMarkerTexts } from '../../app/components/ayatItem/verseLabels.ts';
-import { verseLines, type DisplayRow } from '../../app/components/ayatItem/verseLines.ts';
+import { verseLines, type DisplayRow, type VerseTexts } from '../../app/components/ayatItem/verseLines.ts';
+import { builtDataSets } from '../support/testDatabase.ts';
 
 // The seeded display rows: Arabic, English and Urdu shown; Norwegian and transliteration hidden.
 const seeded: DisplayRow[] = [
@@ -26,7 +27,7 @@ describe('verse lines', () => {
     assert.deepEqual(lines.map((l) => [l.kind, l.text, l.color, l.textAlign, l.fontSize]), [
       ['arabic', verse.ar_text, '#bd0014', 'right', 26],
       ['english', '1. In the name of Allah', '#0b0b0b', 'left', 16],
-      ['urdu', '1. اللہ کے نام سےo', '#00a84c', 'right', 18],
+      ['urdu', '1. اللہ کے نام سے', '#00a84c', 'right', 18],
     ]);
   });
 
@@ -36,6 +37,18 @@ describe('verse lines', () => {
     assert.ok(lines.every((l) => l.textAlign === 'center'));
     assert.equal(lines.find((l) => l.kind === 'transliteration')?.color, '#bd0014');
     assert.equal(lines.find((l) => l.kind === 'norwegian')?.color, '#e5e5e7');
+  });
+
+  it('draw the Arabic and Urdu of every shipped verse with no Latin letter, in the readers and in search', () => {
+    const allRows = withRows({ 4: { lang_status: true }, 5: { lang_status: true } });
+    const stray = (builtDataSets().ayat_data as unknown as VerseTexts[]).flatMap((v) =>
+      (['item', 'search'] as const).flatMap((form) =>
+        verseLines(v, allRows, '#000000', form)
+          .filter((l) => (l.kind === 'arabic' || l.kind === 'urdu') && /[A-Za-z]/.test(l.text))
+          .map((l) => `${v.id_ayat} ${form} ${l.kind}: ${l.text.slice(-12)}`),
+      ),
+    );
+    assert.deepEqual(stray.slice(0, 5), []);
   });
 });
 

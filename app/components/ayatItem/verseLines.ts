@@ -71,7 +71,7 @@ export function verseLines(verse: VerseTexts, rows: readonly DisplayRow[], theme
   add('arabic', ROW.arabic, verse.ar_text, FONT.arabic, 'right');
   add('transliteration', ROW.transliteration, `${n}. ${verse.rm_text}`, FONT.latin, 'left');
   add('english', ROW.english, `${number}${verse.en_text}`, FONT.english, 'left');
-  add('urdu', ROW.urdu, `${number}${verse.ur_text}o`, FONT.urdu, 'right', search ? undefined : rows[ROW.urdu]?.lang_color);
+  add('urdu', ROW.urdu, `${number}${verse.ur_text}`, FONT.urdu, 'right', search ? undefined : rows[ROW.urdu]?.lang_color);
   add('norwegian', ROW.norwegian, `${number}${verse.no_text}`, search ? FONT.english : FONT.latin, 'left');
   return lines;
 }
