@@ -23,7 +23,12 @@ for (const language of ['en', 'ur'] as const) {
         const found: Record<string, string[]> = {};
         for (const [name, open] of screens) {
           await open(page, language);
-          const cut = await clippedTexts(page);
+          // A sheet still sliding in is partly outside its frame: judge the screen once it has settled.
+          let cut: string[] = [];
+          await expect(async () => {
+            cut = await clippedTexts(page);
+            expect(cut).toEqual([]);
+          }).toPass({ timeout: 3_000 }).catch(() => undefined);
           if (cut.length > 0) found[name] = cut;
         }
         expect(found, `part ${part + 1}`).toEqual({});
