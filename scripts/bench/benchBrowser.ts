@@ -12,6 +12,16 @@ const QUIET_ARGS = ['--disable-background-networking', '--disable-component-upda
 
 const executablePath = () => process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
+/**
+ * A context for timings: the service worker's precaching would run during them, and nothing may
+ * leave this machine.
+ */
+export async function openBenchContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...options, serviceWorkers: 'block' });
+  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+  return context;
+}
+
 export function launchBenchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({ executablePath: executablePath(), args: [...QUIET_ARGS, ...extraArgs] });
 }

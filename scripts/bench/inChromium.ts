@@ -1,7 +1,7 @@
 // Start-up figures measured in Debian's chromium against the web export (built with test hooks);
 // the readers' are in readersInChromium.ts.
 import { startStaticServer } from '../staticServer.ts';
-import { launchBenchBrowser } from './benchBrowser.ts';
+import { launchBenchBrowser, openBenchContext } from './benchBrowser.ts';
 import { timeStart } from './readerTimings.ts';
 import { reportLine } from './stats.ts';
 
@@ -9,9 +9,7 @@ const port = Number(process.env.BENCH_PORT ?? 4180);
 const server = await startStaticServer({ root: 'dist', port });
 const browser = await launchBenchBrowser();
 try {
-  // The service worker's precaching would run during the timings below.
-  const context = await browser.newContext({ serviceWorkers: 'block' });
-  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+  const context = await openBenchContext(browser);
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 60_000 });

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { startStaticServer } from '../staticServer.ts';
-import { launchBenchBrowser } from './benchBrowser.ts';
+import { launchBenchBrowser, openBenchContext } from './benchBrowser.ts';
 import { backToHome, heapMb, readToEnd, timeLinkToTop, timeOpenSurah, timeTapToTop, watchLinks } from './readerTimings.ts';
 import { reportLine, sizeLine } from './stats.ts';
 
@@ -24,9 +24,7 @@ const run = (page: Page, statement: string) =>
 const server = await startStaticServer({ root: 'dist', port });
 const browser = await launchBenchBrowser();
 try {
-  // The service worker's precaching would run during the timings below.
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
-  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+  const context = await openBenchContext(browser, { viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.goto(base);
   await page.getByTestId('sura-row-1').waitFor({ timeout: 60_000 });

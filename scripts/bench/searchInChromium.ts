@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { startStaticServer } from '../staticServer.ts';
-import { launchBenchBrowser } from './benchBrowser.ts';
+import { launchBenchBrowser, openBenchContext } from './benchBrowser.ts';
 import { median, reportLine } from './stats.ts';
 
 const WORDS = ['Allah', 'the', 'رب', 'الله'];
@@ -123,9 +123,7 @@ const port = Number(process.env.BENCH_PORT ?? 4180);
 const server = await startStaticServer({ root: 'dist', port });
 const browser = await launchBenchBrowser();
 try {
-  // A service worker's precaching would run during the timings.
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
-  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+  const context = await openBenchContext(browser, { viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const base = `http://127.0.0.1:${port}/`;
   // The first run copies the content; the figures below are of later starts.
