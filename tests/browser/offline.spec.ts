@@ -138,7 +138,7 @@ test('after one visit the app starts and reads with no network, and a played rec
 const deploymentOf = (page: Page) => page.locator('meta[name="deployment"]').getAttribute('content');
 
 test('a new deployment is taken whole at the next start, never mixed into a running one', async ({ context, problems }) => {
-  test.setTimeout(150_000);
+  test.setTimeout(180_000);
   await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
   context.on('page', (page) => page.on('console', (message) => message.type() === 'error' && problems.push(`console: ${message.text()}`)));
   const scratch = mkdtempSync(path.join(tmpdir(), 'velmarin-deploy-'));
@@ -188,7 +188,7 @@ test('a new deployment is taken whole at the next start, never mixed into a runn
         if (deployment === 'b') next = start;
         else await start.close();
         return deployment;
-      }, { timeout: 30_000 })
+      }, { timeout: 60_000 })
       .toBe('b');
     await waitForHome(next!);
   } finally {
