@@ -15,14 +15,13 @@ function chromiumPath(): string {
   throw new Error('No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-const PORT = Number(process.env.TEST_PORT ?? 4173);
-/** The recitation server of the web export built for the tests (scripts/test.sh). */
-const AUDIO_PORT = Number(process.env.TEST_AUDIO_PORT ?? 4174);
+import { APP_PORT as PORT, AUDIO_PORT, TEST_DIST } from './tests/support/testPorts';
 
 export default defineConfig({
   testDir: 'tests/browser',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
+  // Each worker opens its own extra servers on two ports of its own (tests/support/testPorts.ts).
   workers: 4,
   timeout: 60_000,
   expect: { timeout: 15_000 },
@@ -39,7 +38,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `scripts/with-node.sh node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON scripts/staticServer.ts dist ${PORT}`,
+      command: `scripts/with-node.sh node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON scripts/staticServer.ts ${TEST_DIST} ${PORT}`,
       url: `http://127.0.0.1:${PORT}/`,
       reuseExistingServer: false,
       timeout: 30_000,

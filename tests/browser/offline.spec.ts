@@ -6,11 +6,13 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { writeServiceWorker } from '../../scripts/web/serviceWorker.ts';
+import { extraPort, TEST_DIST } from '../support/testPorts';
 import { expect, run, test } from './fixtures';
 
-/** A server of its own on a free port, so that the test can take the app's origin away. */
-async function startAppServer(root = 'dist'): Promise<{ url: string; process: ChildProcess }> {
-  const child = spawn('scripts/with-node.sh', ['node', '--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', 'scripts/staticServer.ts', root, '0'], {
+/** A server of its own on this worker's port, so that the test can take the app's origin away. */
+async function startAppServer(root = TEST_DIST): Promise<{ url: string; process: ChildProcess }> {
+  const port = extraPort(test.info().parallelIndex);
+  const child = spawn('scripts/with-node.sh', ['node', '--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', 'scripts/staticServer.ts', root, String(port)], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {
@@ -145,7 +147,7 @@ test('a new deployment is taken whole at the next start, never mixed into a runn
   const site = path.join(scratch, 'site');
   for (const name of ['a', 'b']) {
     const copy = path.join(scratch, name);
-    cpSync('dist', copy, { recursive: true, dereference: true });
+    cpSync(TEST_DIST, copy, { recursive: true, dereference: true });
     const page = path.join(copy, 'index.html');
     writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `<meta name="deployment" content="${name}" /></head>`));
     for (const stale of ['index.html.br', 'index.html.gz', 'sw.js', 'sw.js.br', 'sw.js.gz']) rmSync(path.join(copy, stale), { force: true });

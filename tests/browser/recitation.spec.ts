@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { startAudioServer, type AudioServer } from '../support/audioServer';
+import { extraPort } from '../support/testPorts';
 import { expect, openApp, run, sql, test } from './fixtures';
 
 // Surah 112 (global ids 6222-6225), recited without the Urdu voice: the opening formula, then
@@ -201,7 +202,7 @@ test.describe('faults', () => {
   test.use({ expectedConsoleErrors: [/Failed to load resource/] });
   let server: AudioServer;
   test.beforeEach(async () => {
-    server = await startAudioServer({ root: '.test-audio' });
+    server = await startAudioServer({ root: '.test-audio', port: extraPort(test.info().parallelIndex) });
   });
   test.afterEach(async () => {
     await server.stop();

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { MAX_URL_LENGTH, startStaticServer } from '../../scripts/staticServer.ts';
+import { extraPort } from '../support/testPorts.ts';
 
 type Reply = { status: number; headers: IncomingHttpHeaders; body: Buffer };
 
@@ -43,8 +43,8 @@ describe('static server', () => {
     writeFileSync(path.join(root, `${BUNDLE_PATH}.gz`), gzipSync(BUNDLE));
     writeFileSync(path.join(root, 'audio/001_001.mp3'), AUDIO);
     writeFileSync(path.join(tmpdir(), 'velmarin-outside.txt'), 'secret');
-    server = await startStaticServer({ root, port: 0 });
-    port = (server.address() as AddressInfo).port;
+    port = extraPort(0);
+    server = await startStaticServer({ root, port });
   });
   after(() => server.close());
 

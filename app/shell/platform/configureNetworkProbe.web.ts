@@ -1,5 +1,5 @@
 /**
- * The browser keeps its own online state; a probe of the recitation server from the page would be a
- * cross-origin request on every network change, so the web keeps the library's defaults.
+ * The web reads the browser's own online state (`networkStatus.web.ts`); there is no probe to point
+ * anywhere.
  */
 export function configureNetworkProbe(): void {}
