@@ -256,3 +256,34 @@ test.describe('faults', () => {
     await expectPlaying(page, 'al-Ikhlās - 3');
   });
 });
+
+test.describe('a server that sends no CORS headers on its error answers', () => {
+  // The browser reports the failed requests, and the unreadable 404 as a CORS refusal.
+  test.use({ expectedConsoleErrors: [/Failed to load resource|CORS policy/] });
+  let server: AudioServer;
+  test.beforeEach(async () => {
+    server = await startAudioServer({ root: '.test-audio', port: extraPort(test.info().parallelIndex), corsOnErrors: false });
+  });
+  test.afterEach(async () => {
+    await server.stop();
+  });
+
+  test('a missing file is still skipped with its notice, and the next verse plays', async ({ page }) => {
+    server.missing.add('/Corvin-Delvanor/Corvin-Delvanor/112/112_002.mp3');
+    await playSurah112(page, server);
+    await expectPlaying(page, 'al-Ikhlās - 1');
+    await expect(page.getByTestId('player-notice')).toHaveText('112:2 could not be played; skipped', { timeout: 20_000 });
+    await expectPlaying(page, 'al-Ikhlās - 3');
+  });
+
+  test('the server gone still ends in Retry', async ({ page }) => {
+    await playSurah112(page, server);
+    await expectPlaying(page, 'al-Ikhlās - 1');
+    await centre(page).click();
+    await server.stop();
+    await page.getByTestId('player-next').click();
+    await centre(page).click();
+    await expect(centre(page)).toHaveAccessibleName('Retry', { timeout: 10_000 });
+    await expect(page.getByTestId('player-notice')).toHaveText('The recitation server cannot be reached');
+  });
+});

@@ -1,6 +1,7 @@
 // The recitation server of the tests: the MP3s made by makeTestAudio.ts on 127.0.0.1, readable
 // from the app's origin (CORS), with byte ranges as browsers ask for media. A test can make chosen
 // files answer 404, leave requests unanswered, and stop the server and start it again on the same port.
+// Like most static servers by default, it can also send its error answers without CORS headers.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { Socket } from 'node:net';
@@ -36,8 +37,16 @@ function fileFor(root: string, urlPath: string): string | undefined {
   }
 }
 
-export async function startAudioServer(options: { root: string; port?: number }): Promise<AudioServer> {
+export interface AudioServerOptions {
+  root: string;
+  port?: number;
+  /** False: a 404 carries no CORS headers, so the page cannot read it. */
+  corsOnErrors?: boolean;
+}
+
+export async function startAudioServer(options: AudioServerOptions): Promise<AudioServer> {
   const root = path.resolve(options.root);
+  const errorHeaders = options.corsOnErrors === false ? {} : CORS;
   const missing = new Set<string>();
   const requests: string[] = [];
   const sockets = new Set<Socket>();
@@ -52,7 +61,7 @@ export async function startAudioServer(options: { root: string; port?: number })
     }
     const file = missing.has(urlPath) ? undefined : fileFor(root, urlPath);
     if (!file) {
-      res.writeHead(404, CORS).end('Not found');
+      res.writeHead(404, errorHeaders).end('Not found');
       return;
     }
     const size = statSync(file).size;
