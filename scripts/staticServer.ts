@@ -101,7 +101,9 @@ export function createStaticHandler(options: Omit<StaticServerOptions, 'port'>) 
     try {
       decoded = decodeURIComponent(rawPath);
     } catch {
-      return answer(res, 400, 'Bad request: malformed escape');
+      // A page address with a broken escape is still a page of the app: the app opens Home for it.
+      if (!spa || !isAppPath(rawPath)) return answer(res, 400, 'Bad request: malformed escape');
+      decoded = '/';
     }
     if (decoded.includes('\0')) return answer(res, 400, 'Bad request');
 

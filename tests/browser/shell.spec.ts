@@ -49,6 +49,14 @@ test('links open their pages, and a bad link opens Home', async ({ page }) => {
   await expect(page.getByTestId('sura-row-1')).toBeVisible();
 });
 
+test('an address with a doubled slash or a broken escape still opens the app', async ({ page }) => {
+  await openApp(page, '//surah/2/255');
+  await expect(page.getByTestId('verse-262')).toBeInViewport();
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/surah\/2\/255$/);
+  await openApp(page, '/surah/%E0%A4%A');
+  await expect(page.getByTestId('sura-row-1')).toBeVisible();
+});
+
 test('icon-only buttons have accessible names', async ({ page }) => {
   await openApp(page);
   await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();

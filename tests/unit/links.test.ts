@@ -64,4 +64,11 @@ describe('addresses of pages', () => {
   it('keeps the address a link started the app with while the content is checked', () => {
     assert.equal(pathForState({ routes: [{ name: 'Loading', params: { link: '/para/3' } }] }), '/para/3');
   });
+
+  it('never gives an address the browser would read as another host', () => {
+    for (const link of ['//surah/2/255', '///surah/2/255']) {
+      assert.equal(pathForState({ routes: [{ name: 'Loading', params: { link } }] }), '/surah/2/255');
+      assert.deepEqual(parseAppLink(link), { kind: 'surah', sura: 2, verse: 255 });
+    }
+  });
 });

@@ -50,8 +50,9 @@ describe('static server', () => {
 
   it('answers bad, overlong and dotted paths and keeps serving', async () => {
     const cases: [string, number, string | null][] = [
-      ['/surah/%E0%A4%A', 400, null],
-      ['/%zz', 400, null],
+      ['/surah/%E0%A4%A', 200, INDEX],
+      ['/%zz', 200, INDEX],
+      ['/audio/%zz.mp3', 400, null],
       ['/surah/%00', 400, null],
       [`/surah/${'2'.repeat(MAX_URL_LENGTH)}`, 414, null],
       ['/para/10/1.5', 200, INDEX],

@@ -16,7 +16,8 @@ export function pathForState(state: StateLike): string {
   const params = (route?.params ?? {}) as Record<string, unknown>;
   switch (route?.name) {
     case 'Loading':
-      return typeof params.link === 'string' ? params.link : '/';
+      // "//surah/2" would be read by the browser as the host "surah": keep one leading slash.
+      return typeof params.link === 'string' ? params.link.replace(/^\/{2,}/, '/') : '/';
     case 'SurahDetails':
       return params.isLastSeen ? `/surah/${params.SuraId}/${Number(params.SuraAyatId ?? 0) + 1}` : `/surah/${params.SuraId}`;
     case 'ParaDetails':
