@@ -1,4 +1,5 @@
 import { bottomTabs, expect, openApp, test } from './fixtures';
+import { APP_PORT } from '../support/testPorts';
 
 const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
@@ -50,7 +51,8 @@ test('links open their pages, and a bad link opens Home', async ({ page }) => {
 });
 
 test('an address with a doubled slash or a broken escape still opens the app', async ({ page }) => {
-  await openApp(page, '//surah/2/255');
+  // A relative "//surah" would be taken as another host by the test runner itself: give the whole address.
+  await openApp(page, `http://127.0.0.1:${APP_PORT}//surah/2/255`);
   await expect(page.getByTestId('verse-262')).toBeInViewport();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/surah\/2\/255$/);
   await openApp(page, '/surah/%E0%A4%A');
