@@ -40,7 +40,7 @@ async function readersRecords(db: Database) {
     await tx.create('Favourite', { id: 6236, sura_id: '114', ayat_id: '6', timeCreate: TIME, timeUpdate: LATER });
     await tx.create('LastSeen', { id: 1, ls_id: 262, ls_sura_name: 'al-Baqarah', ls_sura_id: 2, ls_ayat_id: 255 }, 'update');
     await tx.change('LangSetting', 4, { lang_status: true, lang_size: 30, lang_color: '#123456' });
-    await tx.change('PlayerData', 1, { qari: 'Another-Reciter', urdu: true });
+    await tx.change('PlayerData', 1, { qari: 'Another-Reciter', urdu: true, verse_repeat: 3, range_repeat: 5, repeat_pause: 4, speed_percent: 125 });
     await tx.create('ContinueReading', { id: 1, view_type: 'Para', verse_id: 313, sura_id: 3, ayat_id: 20, para_id: 3, read_at: NOW.getTime() });
     await tx.createMissing('ReadVerse', [
       { read_key: '313@2026-12-24', verse_id: 313, day: '2026-12-24', read_at: NOW.getTime() },
@@ -138,11 +138,31 @@ describe('backup', () => {
     assert.deepEqual([await here.count('Note'), await here.count('Tag'), await here.count('Favourite')], [3, 3, 2]);
   });
 
-  it('reads a file of an earlier build, which has no reading records, as having none', async () => {
+  it('reads a file of an earlier build, which has no reading records or memorising choices, as having none: the choices here stay', async () => {
     const db = await installation();
-    const { reading: _, ...earlier } = await backupOf(db);
+    const { reading: _, memorising: __, ...earlier } = await backupOf(db);
     const backup = await read(db, JSON.stringify(earlier));
-    assert.deepEqual(backup.reading, { position: null, versesRead: [], plan: null, compactBookmarks: null });
+    assert.deepEqual([backup.reading, backup.memorising], [{ position: null, versesRead: [], plan: null, compactBookmarks: null }, null]);
+    await db.write((tx) => tx.change('PlayerData', 1, { verse_repeat: 0, speed_percent: 75 }));
+    await restoreBackup(db, backup);
+    const player = await db.find('PlayerData', 1);
+    assert.deepEqual([player?.verse_repeat, player?.speed_percent], [0, 75]);
+  });
+
+  it('restores what an older version kept and typing now refuses: a blank tag and a blank note come back as they were, with the rest', async () => {
+    const source = await installation();
+    await readersRecords(source);
+    await source.write(async (tx) => {
+      await tx.create('Tag', tag(12, '   '));
+      await tx.create('Note', note(20, 2, 13, ' \n ', [12]));
+      await tx.create('Note', note(21, 2, 14, '', [4]));
+    });
+    const made = await backupOf(source);
+    const fresh = await installation();
+    const backup = await read(fresh, serialiseBackup(made));
+    assert.deepEqual((await restoreBackup(fresh, backup)).notes, { added: 5, kept: 0, replaced: 0 });
+    assert.deepEqual(records(await backupOf(fresh)), records(made));
+    assert.deepEqual((await fresh.find('Note', 20))?.tags.map((t) => t.tag_name), ['   ']);
   });
 
   it('refuses a damaged, foreign or newer file before touching anything, and says which', async () => {
@@ -163,7 +183,8 @@ describe('backup', () => {
       ['a record missing', changed((b) => { b.bookmarks.pop(); }), /counts do not match/],
       ['a verse that does not exist', changed((b) => { b.bookmarks[0].verse = 6237; }), /does not exist/],
       ['a verse in the wrong surah', changed((b) => { b.notes[0].sura = 3; }), /does not exist/],
-      ['a white-space note', changed((b) => { b.notes[0].text = ' \n '; }), /empty/],
+      ['two notes of one verse', changed((b) => { b.notes[1] = { ...b.notes[0], text: 'another note', created: b.notes[1].created }; }), /note of the same verse appears twice/],
+      ['a speed of nothing', changed((b) => { b.memorising.speedPercent = 0; }), /"speedPercent"/],
       ['a NUL in a note', changed((b) => { b.notes[0].text = 'a\u0000b'; }), /cannot be stored/],
       ['a tag of 33 characters', changed((b) => { b.tags[0].name = '👨‍👩‍👧'.repeat(33); }), /longer than 32/],
       ['a note naming an unknown tag', changed((b) => { b.notes[0].tags = ['nowhere']; }), /not among the tags/],

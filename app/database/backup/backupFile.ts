@@ -57,6 +57,14 @@ export interface BackupRecitation {
   playing: boolean;
 }
 
+/** How the reader memorises: the repeats, the pause before a repeat and the speed (in percent). */
+export interface BackupMemorising {
+  verseRepeat: number;
+  rangeRepeat: number;
+  pauseSeconds: number;
+  speedPercent: number;
+}
+
 /** Everything a reader made or chose, as one JSON document. */
 export interface BackupFile {
   format: typeof BACKUP_FORMAT;
@@ -71,6 +79,8 @@ export interface BackupFile {
   lastRead: BackupLastRead | null;
   displayRows: BackupDisplayRow[];
   recitation: BackupRecitation | null;
+  /** Absent from files of earlier builds: read as none, and the choices here stay. */
+  memorising: BackupMemorising | null;
   /** Absent from files of earlier builds: read as none. */
   reading: BackupReading;
   settings: SettingsRecord;

@@ -1,5 +1,5 @@
 import { graphemeCount } from '../graphemes.ts';
-import { isBlank, TAG_NAME_LIMIT, textProblem } from '../storableText.ts';
+import { TAG_NAME_LIMIT, textProblem } from '../storableText.ts';
 import {
   BACKUP_FORMAT,
   BACKUP_VERSION,
@@ -7,6 +7,7 @@ import {
   type BackupDisplayRow,
   type BackupFile,
   type BackupLastRead,
+  type BackupMemorising,
   type BackupNote,
   type BackupRecitation,
   type BackupTag,
@@ -75,10 +76,11 @@ function verseOf(record: Record<string, unknown>, where: string, verses: VerseLo
   return { verse, sura, ayat };
 }
 
+// A blank tag name or note is refused when typed, but an older version kept them, and Back up
+// writes whatever is stored: such a record comes back as it was rather than block the rest.
 function readTag(value: unknown, where: string): BackupTag {
   check(isObject(value), `${where} is not a record`);
   const name = field(value, 'name', where, isString, 'a text');
-  check(!isBlank(name), `${where}: the name is empty`);
   check(graphemeCount(name) <= TAG_NAME_LIMIT, `${where}: the name is longer than ${TAG_NAME_LIMIT} characters`);
   storable(name, where);
   return {
@@ -92,7 +94,6 @@ function readTag(value: unknown, where: string): BackupTag {
 function readNote(value: unknown, where: string, verses: VerseLookup, tagNames: ReadonlySet<string>): BackupNote {
   check(isObject(value), `${where} is not a record`);
   const text = field(value, 'text', where, isString, 'a text');
-  check(!isBlank(text), `${where}: the note is empty`);
   check(text.length <= BACKUP_LIMITS.noteCharacters, `${where}: the note is longer than ${BACKUP_LIMITS.noteCharacters} characters`);
   storable(text, where);
   const tags = list(value.tags, `${where} tags`, BACKUP_LIMITS.tags);
@@ -152,6 +153,24 @@ function readRecitation(value: unknown): BackupRecitation | null {
     urdu: field(value, 'urdu', where, isBoolean, 'true or false'),
     arabic: field(value, 'arabic', where, isBoolean, 'true or false'),
     playing: field(value, 'playing', where, isBoolean, 'true or false'),
+  };
+}
+
+// Wide bounds rather than today's menu: a file stays readable when a later build offers more choices.
+const isRepeat = (v: unknown): v is number => isCount(v) && v <= 1000;
+const isPause = (v: unknown): v is number => isCount(v) && v <= 3600;
+const isSpeed = (v: unknown): v is number => isCount(v) && v >= 10 && v <= 1000;
+
+function readMemorising(value: unknown): BackupMemorising | null {
+  // Files of builds before memorising, and files without a reciter's record, have none.
+  if (value === undefined || value === null) return null;
+  const where = 'the memorising choices';
+  check(isObject(value), `${where} are not a record`);
+  return {
+    verseRepeat: field(value, 'verseRepeat', where, isRepeat, 'a number of repeats'),
+    rangeRepeat: field(value, 'rangeRepeat', where, isRepeat, 'a number of repeats'),
+    pauseSeconds: field(value, 'pauseSeconds', where, isPause, 'a pause'),
+    speedPercent: field(value, 'speedPercent', where, isSpeed, 'a speed'),
   };
 }
 
@@ -290,6 +309,7 @@ function readVersion1(value: Record<string, unknown>, verses: VerseLookup): Back
     lastRead: readLastRead(value.lastRead, verses),
     displayRows,
     recitation: readRecitation(value.recitation),
+    memorising: readMemorising(value.memorising),
     reading: readReading(value.reading, verses),
     settings: readSettings(value.settings),
   };

@@ -90,7 +90,7 @@ export async function planRestore(db: Database, backup: BackupFile): Promise<Res
 /**
  * Merges a checked backup in one write transaction: all of it or nothing. Nothing is duplicated:
  * tags are matched by name, bookmarks and notes by verse. The reading place, the display rows and
- * the recitation choices are the file's afterwards; the reading records merge as `restoreReading` says.
+ * the recitation and memorising choices are the file's afterwards; the reading records merge as `restoreReading` says.
  */
 export async function restoreBackup(db: Database, backup: BackupFile): Promise<RestoreSummary> {
   return db.write(async (tx) => {
@@ -138,6 +138,11 @@ export async function restoreBackup(db: Database, backup: BackupFile): Promise<R
     if (backup.recitation) {
       const { reciter, urdu, arabic, playing } = backup.recitation;
       await tx.create('PlayerData', { id: 1, qari: reciter, urdu, arabic, playing }, 'update');
+    }
+    if (backup.memorising) {
+      const { verseRepeat, rangeRepeat, pauseSeconds, speedPercent } = backup.memorising;
+      // They live in the reciter's record: without one (a file without recitation choices) nothing changes.
+      await tx.change('PlayerData', 1, { verse_repeat: verseRepeat, range_repeat: rangeRepeat, repeat_pause: pauseSeconds, speed_percent: speedPercent });
     }
     await restoreReading(db, tx, backup.reading);
     return summary;

@@ -58,6 +58,9 @@ export async function collectBackup(db: Database, settings: SettingsRecord, appV
       background: r.lang_backgroundColor,
     })),
     recitation: player ? { reciter: player.qari, urdu: player.urdu, arabic: player.arabic, playing: player.playing } : null,
+    memorising: player
+      ? { verseRepeat: player.verse_repeat, rangeRepeat: player.range_repeat, pauseSeconds: player.repeat_pause, speedPercent: player.speed_percent }
+      : null,
     reading,
     settings,
   };
