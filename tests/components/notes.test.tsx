@@ -128,11 +128,18 @@ describe('note page', () => {
     expect([note?.note_text, note?.tags.map((t) => t.tag_name)]).toEqual(['Throne verse', ['Mercy', 'Zeal']]);
   });
 
-  test('the tag field takes 32 characters, not a 33rd', async () => {
+  test('the tag field takes 32 characters as a reader sees them, not a 33rd', async () => {
     await renderPage('AddNotes', KURSI);
     await type('tag-field', 'x'.repeat(33));
     expect(screen.getByDisplayValue('x'.repeat(32))).toBeTruthy();
     expect(screen.getByText('32/32')).toBeTruthy();
+    // A family emoji is eight code units and one character.
+    const family = '👨‍👩‍👧'.repeat(10);
+    await type('tag-field', family);
+    expect(screen.getByDisplayValue(family)).toBeTruthy();
+    expect(screen.getByText('10/32')).toBeTruthy();
+    await press('Add tag');
+    expect(screen.getByText(`#${family}`)).toBeTruthy();
   });
 
   test('edit mode shows the stored text; Save appears after a change, rewrites text and update time, then leaves', async () => {

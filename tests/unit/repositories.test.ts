@@ -56,6 +56,11 @@ describe('Tag repository', () => {
       ['trailing space is another name', 'prayer ', true, undefined],
       ['empty name', '', false, 'Tag.add: name is require'],
       ['no name', undefined, false, 'Tag.add: name is require'],
+      ['white space only', ' \t ', false, 'Tag.add: the name is white space only'],
+      // Counted as a reader sees them: ten family emoji are ten characters (80 code units).
+      ['ten family emoji', '👨‍👩‍👧'.repeat(10), true, undefined],
+      ['32 letters with a combining accent', 'e\u0301'.repeat(32), true, undefined],
+      ['33 letters', 'x'.repeat(33), false, 'Tag.add: the name is longer than 32 characters'],
     ];
     for (const [name, tag_name, created, reason] of cases) {
       diagnosticLog.clear();
@@ -65,7 +70,7 @@ describe('Tag repository', () => {
       assert.equal(await db.count('Tag'), before + (created ? 1 : 0), name);
       assert.deepEqual(reasons(), reason ? [reason] : [], name);
     }
-    assert.deepEqual((await db.list('Tag', { sort: { field: 'tag_id' } })).map((t) => t.tag_name), ['prayer', 'Prayer', 'prayer ']);
+    assert.deepEqual((await db.list('Tag', { sort: { field: 'tag_id' } })).map((t) => t.tag_name), ['prayer', 'Prayer', 'prayer ', '👨‍👩‍👧'.repeat(10), 'e\u0301'.repeat(32)]);
   });
 
   it('gives black when no colour is given and both times from one reading of the clock', async () => {
