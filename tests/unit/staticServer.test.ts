@@ -29,6 +29,15 @@ const BUNDLE = `console.log(${JSON.stringify('x'.repeat(5000))});`;
 const BUNDLE_PATH = '/_expo/static/js/web/index-9e429b9acc157f868a851db1d2c7fed7.js';
 const AUDIO = Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 251));
 
+/** Kinds of file the export ships whose type the browser insists on (wasm compiles only as application/wasm). */
+const SHIPPED_TYPES: [string, string][] = [
+  ['sqlite3-0123456789abcdef0123.wasm', 'application/wasm'],
+  ['manifest.webmanifest', 'application/manifest+json'],
+  ['ayat_data-0123456789abcdef0123.dataset', 'application/json'],
+  ['content.db', 'application/vnd.sqlite3'],
+  ['Amiri-0123456789abcdef0123.ttf', 'font/ttf'],
+];
+
 describe('static server', () => {
   let server: Server;
   let port: number;
@@ -42,6 +51,10 @@ describe('static server', () => {
     writeFileSync(path.join(root, `${BUNDLE_PATH}.br`), brotliCompressSync(BUNDLE));
     writeFileSync(path.join(root, `${BUNDLE_PATH}.gz`), gzipSync(BUNDLE));
     writeFileSync(path.join(root, 'audio/001_001.mp3'), AUDIO);
+    for (const [file] of SHIPPED_TYPES) {
+      writeFileSync(path.join(root, file), BUNDLE);
+      writeFileSync(path.join(root, `${file}.br`), brotliCompressSync(BUNDLE));
+    }
     writeFileSync(path.join(tmpdir(), 'velmarin-outside.txt'), 'secret');
     port = extraPort(0);
     server = await startStaticServer({ root, port });
@@ -84,6 +97,17 @@ describe('static server', () => {
     const again = await get(port, '/', { 'If-None-Match': page.headers.etag });
     assert.equal(again.status, 304);
     assert.equal(again.body.length, 0);
+  });
+
+  it('names the type of each kind of file the app ships, compressed or not', async () => {
+    for (const [file, type] of SHIPPED_TYPES) {
+      for (const accept of ['br', 'identity']) {
+        const reply = await get(port, `/${file}`, { 'Accept-Encoding': accept });
+        assert.equal(reply.status, 200, file);
+        assert.equal(reply.headers['content-type'], type, `${file}, ${accept}`);
+        assert.equal(reply.headers['content-encoding'], accept === 'br' ? 'br' : undefined, `${file}, ${accept}`);
+      }
+    }
   });
 
   it('sends the precompressed form the client accepts, else the file', async () => {
