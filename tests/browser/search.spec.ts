@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { bottomTabs, expect, openApp, test } from './fixtures';
+import { bottomTabs, expect, openApp, run, test } from './fixtures';
 
 const field = (page: Page) => page.getByTestId('search-field');
 const countOf = async (page: Page) => Number((await page.getByTestId('search-count').innerText()).match(/\d+/)?.[0]);
@@ -63,6 +63,20 @@ test('a search link keeps its question marks', async ({ page }) => {
   await expect(page.getByText(/Search Found\s+\d+\s+Results/)).toBeVisible();
   expect(await countOf(page)).toBeGreaterThan(100);
   await expect.poll(() => highlighted(page.getByTestId('verse-1'))).toContain('Merciful');
+});
+
+test('the Norwegian line, once shown, is marked like the others; a ? piece may end where the verse ends', async ({ page }) => {
+  await openApp(page);
+  await run(page, 'UPDATE "LangSetting" SET "lang_status" = 1 WHERE "lang_id" = 4');
+  await openApp(page, '/search?q=nåder?ke');
+  await expect.poll(() => highlighted(page.getByTestId('verse-1'))).toEqual(['Nåderike']);
+  // 1:1 ends "... the Especially Merciful." and "... den evig Nåderike.": each piece ends on the verse's last character.
+  await field(page).fill('');
+  await page.keyboard.type('merc?ful.');
+  await expect.poll(() => highlighted(page.getByTestId('verse-1'))).toEqual(['Merciful.']);
+  await field(page).fill('');
+  await page.keyboard.type('nåder?ke.');
+  await expect.poll(() => highlighted(page.getByTestId('verse-1'))).toEqual(['Nåderike.']);
 });
 
 test('a surah name offers that surah above the verses, not counted with them, and opens it', async ({ page }) => {

@@ -103,6 +103,11 @@ describe('verse search over the built content', () => {
     const fatiha1 = idOf('1', '1');
     assert.ok(found('merc?ful').includes(fatiha1));
     assert.ok(!found('merc??ful').includes(fatiha1));
+    // A piece with a ? may end on a verse's last character, but never take the end of the verse for one.
+    assert.equal(verses[0].en_text.slice(-9), 'Merciful.');
+    assert.ok(found('merc?ful.').includes(fatiha1));
+    assert.ok(found('nåder?ke.').includes(fatiha1));
+    assert.ok(!found('merciful.?').includes(fatiha1));
     assert.ok(found('entirely*especially').includes(fatiha1));
     assert.ok(found('[?ll] praise').includes(idOf('1', '2')));
     // Stars at either end add nothing to a containment.
@@ -224,6 +229,8 @@ describe('wildcards', () => {
   const ten = (unit: string) => unit.repeat(Math.ceil(10_000 / unit.length)).slice(0, 10_000);
   const patterns = [
     'merc?ful',
+    'merc?ful.',
+    'ful.?',
     'a*a*q',
     'a*a*a*a*a*q',
     'a*e*i*o*u*a*e*i*o*u*',
