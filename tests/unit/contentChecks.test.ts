@@ -164,6 +164,13 @@ describe('content checks that can fail', () => {
     for (const [broken, fault] of cases) assert.ok(checkDataSets(broken).includes(fault), fault);
   });
 
+  it('refuses every Arabic letter form in the Urdu search text that Urdu writes otherwise', () => {
+    for (const letter of ['ٱ', 'أ', 'إ', 'ي', 'ى', 'ك', 'ه', 'ة']) {
+      const broken = withVerse('1:1', { ar_text_urdu: `بسم ${letter}` });
+      assert.deepEqual(checkDataSets(broken), ['1:1: ar_text_urdu keeps an Arabic-only letter form'], letter);
+    }
+  });
+
   it('refuses an empty or blank Norwegian verse', () => {
     for (const blank of ['', ' ', '\u00a0\t']) {
       assert.deepEqual(checkDataSets(withVerse('5:3', { no_text: blank })), ['5:3: empty no_text'], JSON.stringify(blank));
