@@ -432,6 +432,35 @@ describe('memorising', () => {
     assert.deepEqual([shown().title, player.calls.at(-1)], ['al-Ikhlās - 2', 'play']);
   });
 
+  it('a pause before a repeat longer than the stall watch is no stall: the verse plays after it, nothing is probed or skipped', async () => {
+    const { player, time, service, shown, probed } = setUp();
+    service.start(list(3), { ...PLAIN, verseRepeat: 2, pauseSeconds: 10 });
+    player.progress();
+    player.finish(); // opening → 112:1
+    player.progress();
+    player.finish(); // 112:1 → the pause before its repeat
+    await time.advance(9_900);
+    assert.deepEqual([shown().title, shown().notice, probed, player.calls.at(-1)], ['al-Ikhlās - 1', '', [], 'pause']);
+    await time.advance(200);
+    assert.equal(player.calls.at(-1), 'play');
+    player.progress();
+    assert.deepEqual([shown().state, shown().title, shown().notice, probed], ['playing', 'al-Ikhlās - 1', '', []]);
+  });
+
+  it('moving only the end of a repeated range queues the list again from the verse playing', () => {
+    const { player, service, shown } = setUp();
+    service.start(list(4));
+    service.setMemorising({ ...PLAIN, rangeRepeat: 2, rangeEnd: 2 });
+    service.setMemorising({ ...PLAIN, rangeRepeat: 2, rangeEnd: 3 });
+    const heard: string[] = [];
+    for (let i = 0; i < 7; i++) {
+      player.progress();
+      player.finish();
+      heard.push(shown().title!.replace('al-Ikhlās - ', ''));
+    }
+    assert.deepEqual(heard, ['1', '2', '3', '1', '2', '3', '3']);
+  });
+
   it('repeats a verse without end until Next; speed changes reach the player at once', () => {
     const { player, service, shown } = setUp();
     service.start(list(3), { ...PLAIN, verseRepeat: 0 });
