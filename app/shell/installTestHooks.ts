@@ -1,4 +1,6 @@
 import { getDatabase } from '../database/appDatabase';
+import { getRepositories } from '../database/appRepositories';
+import type { NewBookmark } from '../database/repositories';
 import { Database } from '../database/Database';
 import { openExpoSqliteDriver } from '../database/expoSqliteDriver';
 import { loadContentImage } from '../database/loadContentImage';
@@ -18,6 +20,11 @@ export function installTestHooks(): void {
   (globalThis as { __velmarin?: unknown }).__velmarin = {
     rows: async (sql: string, params: unknown[] = []) => (await getDatabase()).queryRows(sql, params),
     run: async (sql: string, params: unknown[] = []) => (await getDatabase()).execute(sql, params),
+    /** Queues bookmarks through the app's own write queue, as fast taps do, without waiting for them. */
+    queueBookmarks: async (bookmarks: NewBookmark[]) => {
+      const { Favourite } = await getRepositories();
+      for (const bookmark of bookmarks) void Favourite.add(bookmark);
+    },
     /** Points the play lists built from now on at another recitation server. */
     setAudioServer: setAudioServerBase,
     /** Dispatches a settings action, as the theme and dark mode screens do. */

@@ -54,3 +54,17 @@ test('a note being typed when another tab takes the database over is kept, and o
   // Saved, it is a draft no longer.
   await expect.poll(() => second.evaluate(() => localStorage.getItem('note-drafts'))).toBe('[]');
 });
+
+test('writes still queued when another tab takes the database over all end before the tab lets go', async ({ page }) => {
+  await openApp(page, '/');
+  const verses = (await sql(page, 'SELECT "id", "id_sura", "id_ayat" FROM "ayat_data" ORDER BY "id" LIMIT 400')) as [number, string, string][];
+  await page.evaluate((bookmarks) => {
+    const hooks = (globalThis as unknown as { __velmarin: { queueBookmarks(b: unknown[]): Promise<void> } }).__velmarin;
+    // The take-over arrives while the 400 writes are still queued.
+    return hooks.queueBookmarks(bookmarks).then(() => new BroadcastChannel('velmarin-tabs').postMessage({ type: 'take-over' }));
+  }, verses.map(([id, sura_id, ayat_id]) => ({ id, sura_id, ayat_id })));
+  await expect(page.getByTestId('moved-away')).toContainText('Velmarin was moved to another tab.', { timeout: 30_000 });
+  await page.getByRole('button', { name: 'Use it here' }).click();
+  await expect(bottomTabs(page).getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 30_000 });
+  expect(await count(page, 'Favourite')).toBe(400);
+});
