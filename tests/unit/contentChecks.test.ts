@@ -197,4 +197,22 @@ describe('credits and licences', () => {
     assert.match(readFileSync(path.join(root, 'LICENSE'), 'utf8'), /^MIT License/);
     assert.match(readFileSync(path.join(root, 'LICENSE-DATA.md'), 'utf8'), /CC BY-SA 4\.0[\s\S]*What was changed/);
   });
+
+  it('give quran-json 2.0.0 the licence its LICENSE states, name Al Quran Cloud, and say what CC BY-SA cannot grant', () => {
+    const root = path.resolve(DATA_DIR, '../../..');
+    const upstream = readFileSync(path.join(root, 'node_modules/quran-json-2/LICENSE.txt'), 'utf8');
+    assert.match(upstream, /^Attribution-ShareAlike 4\.0 International/);
+    const texts = {
+      'LICENSE-DATA.md': readFileSync(path.join(root, 'LICENSE-DATA.md'), 'utf8'),
+      'README.md': readFileSync(path.join(root, 'README.md'), 'utf8'),
+      credits_en: about.credits_en,
+      credits_ur: about.credits_ur,
+    };
+    for (const [name, text] of Object.entries(texts)) {
+      assert.doesNotMatch(text, /MIT \(2\.0\.0\)|2\.0\.0 \(MIT\)/, `${name} calls quran-json 2.0.0 MIT`);
+      assert.match(text, /Al Quran Cloud/, name);
+    }
+    for (const text of [texts['LICENSE-DATA.md'], texts['README.md'], texts.credits_en]) assert.match(text, /non-commercial[\s\S]*stands/);
+    assert.match(texts.credits_ur, /غیر تجارتی استعمال کی اجازت[\s\S]*قائم رہتی/);
+  });
 });
