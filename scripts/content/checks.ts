@@ -23,8 +23,13 @@ export function checkDataSets(sets: DataSets): string[] {
   expect(at(8).id_sura === '2' && at(8).id_ayat === '1' && at(8).id_para === '1', 'id 8 is not 2:1 in para 1');
   expect(at(1236).id_sura === '9' && at(1236).id_ayat === '1', 'id 1236 is not 9:1');
   expect(PARA_TABLE.reduce((n, p) => n + Number(p.ayat), 0) === 6236, 'para_ayat does not add up to 6236');
-  expect(PARA_TABLE.reduce((n, p) => n + Number(p.ruku), 0) === 558, 'para_ruku does not add up to 558');
-  sets.para_list.forEach((p, i) => expect(p.para_sura === PARA_TABLE[i].sura, `para ${i + 1} spans ${p.para_sura}, expected ${PARA_TABLE[i].sura}`));
+  expect(PARA_TABLE.reduce((n, p) => n + Number(p.ruku), 0) === 556, 'para_ruku does not add up to 556');
+  sets.para_list.forEach((p, i) => {
+    expect(p.para_sura === PARA_TABLE[i].sura, `para ${i + 1} spans ${p.para_sura}, expected ${PARA_TABLE[i].sura}`);
+    // The para band counts rukus by the markers the reader sees in that para.
+    const markers = ayat.filter((a) => a.id_para === String(p.para_id) && a.id_ruku_end !== '0').length;
+    expect(Number(p.para_ruku) === markers, `para ${p.para_id}: para_ruku ${p.para_ruku}, but its verses close ${markers} rukus`);
+  });
   for (const a of ayat) {
     const mark = verseEndMark(Number(a.id_ayat));
     if (!String(a.ar_text).endsWith(` ${mark}`)) faults.push(`${a.id_sura}:${a.id_ayat}: ar_text lacks its end mark`);

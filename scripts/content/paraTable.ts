@@ -1,7 +1,8 @@
 /**
  * The Indo-Pak para division used by the app: rukus, surahs spanned and verses of each para. The
  * running sums of the verse counts give each para's first verse; it differs from the Madani juz
- * boundaries at seven paras (4, 7, 11, 14, 20, 21, 23).
+ * boundaries at seven paras (4, 7, 11, 14, 20, 21, 23). The ruku counts are those the verses' ruku
+ * ends give (Hafs list, 556): the table this was copied from gave paras 20 and 21 one more each.
  */
 export const PARA_TABLE: readonly { ruku: string; sura: string; ayat: string }[] = [
   { ruku: '17', sura: '1, 2', ayat: '148' },
@@ -23,8 +24,8 @@ export const PARA_TABLE: readonly { ruku: string; sura: string; ayat: string }[]
   { ruku: '17', sura: '21, 22', ayat: '190' },
   { ruku: '17', sura: '23 - 25', ayat: '202' },
   { ruku: '19', sura: '25 - 27', ayat: '343' },
-  { ruku: '16', sura: '27 - 29', ayat: '166' },
-  { ruku: '19', sura: '29 - 33', ayat: '179' },
+  { ruku: '15', sura: '27 - 29', ayat: '166' },
+  { ruku: '18', sura: '29 - 33', ayat: '179' },
   { ruku: '18', sura: '33 - 36', ayat: '163' },
   { ruku: '17', sura: '36 - 39', ayat: '363' },
   { ruku: '19', sura: '39 - 41', ayat: '175' },

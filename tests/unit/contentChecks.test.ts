@@ -142,6 +142,15 @@ describe('content checks that can fail', () => {
     assert.notDeepEqual(paraStarts(broken.ayat_data), expectedStarts);
   });
 
+  it('counts each para\'s rukus by the ruku ends of its verses', () => {
+    assert.deepEqual([20, 21].map((p) => sets.para_list[p - 1].para_ruku), ['15', '18']);
+    const withRuku = (para: number, ruku: string) => ({ ...sets, para_list: sets.para_list.map((p) => (p.para_id === para ? { ...p, para_ruku: ruku } : p)) });
+    assert.ok(checkDataSets(withRuku(20, '16')).includes('para 20: para_ruku 16, but its verses close 15 rukus'));
+    // A ruku end lost from a verse of para 21 is counted against the table too.
+    const end = sets.ayat_data.find((a) => a.id_para === '21' && a.id_ruku_end !== '0')!;
+    assert.ok(checkDataSets(withVerse(`${end.id_sura}:${end.id_ayat}`, { id_ruku_end: '0' })).includes('para 21: para_ruku 18, but its verses close 17 rukus'));
+  });
+
   it('every surah\'s last verse closes its last ruku, and its ruku ends add up to sura_ruku', () => {
     const cases: [string, DataSets, RegExp[]][] = [
       ['last ruku left open', withVerse('2:286', { id_ruku_end: '0' }), [/surah 2: 39 ruku ends, sura_ruku 40/, /surah 2: its last verse closes no ruku/]],
