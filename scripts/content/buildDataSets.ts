@@ -3,6 +3,7 @@ import { DOWNLOAD_SERVER_BASE } from '../../app/shell/addresses.ts';
 import { displayArabic, normaliseUthmani, urduSearchText, verseEndMark } from './arabic.ts';
 import { withEditionPunctuation } from './editionPunctuation.ts';
 import { PARA_TABLE, paraSuraText } from './paraTable.ts';
+import { mendUrdu } from './urduMends.ts';
 import { readJson, readText, readTranslation, type PackageSources } from './sources.ts';
 
 export type DataSetRecord = Record<string, string | number | boolean>;
@@ -58,7 +59,7 @@ export function buildDataSets(src: PackageSources): DataSets {
 
   const keys = src.arabic.flatMap((surah, s) => surah.verses.map((_, v) => `${s + 1}:${v + 1}`));
   const englishText = punctuated('English', keys, src.english, src.englishPunctuated);
-  const urduText = punctuated('Urdu', keys, src.urdu, src.urduPunctuated);
+  const urduText = mendUrdu(keys, punctuated('Urdu', keys, src.urdu, src.urduPunctuated));
 
   const ayat_data: DataSetRecord[] = [];
   src.arabic.forEach((surah, s) => {

@@ -7,6 +7,9 @@ import { PARA_TABLE } from './paraTable.ts';
 /** The Arabic and Urdu texts are in Arabic script alone: a Latin letter in one is a stray from a source or a build step. */
 const LATIN_LETTER = /[A-Za-z\u00C0-\u024F]/;
 
+/** Slips of the Urdu's digitisation that the build mends: a stray "=", a curly opening quote closed by an ASCII one. */
+const URDU_SLIP = /[=“]/;
+
 export function checkDataSets(sets: DataSets): string[] {
   const faults: string[] = [];
   const expect = (ok: boolean, message: string) => ok || faults.push(message);
@@ -37,6 +40,7 @@ export function checkDataSets(sets: DataSets): string[] {
     for (const field of ['ar_text', 'ar_text_urdu', 'ur_text']) {
       if (LATIN_LETTER.test(String(a[field]))) faults.push(`${a.id_sura}:${a.id_ayat}: ${field} holds a Latin letter`);
     }
+    if (URDU_SLIP.test(String(a.ur_text))) faults.push(`${a.id_sura}:${a.id_ayat}: ur_text holds a digitisation slip (${String(a.ur_text).match(URDU_SLIP)![0]})`);
     for (const field of ['ar_text', 'ar_text_urdu', 'ur_text', 'en_text', 'no_text', 'rm_text']) {
       if (String(a[field]).trim() === '') faults.push(`${a.id_sura}:${a.id_ayat}: empty ${field}`);
     }

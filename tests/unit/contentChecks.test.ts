@@ -5,6 +5,7 @@ import type { DataSets } from '../../scripts/content/buildDataSets.ts';
 import { checkDataSets, norwegianQuoteFaults, norwegianUnendedSentences } from '../../scripts/content/checks.ts';
 import { translationWords, withEditionPunctuation } from '../../scripts/content/editionPunctuation.ts';
 import { fromRoman, parseQuranUrTex } from '../../scripts/content/quranUrTex.ts';
+import { mendUrdu } from '../../scripts/content/urduMends.ts';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -73,6 +74,19 @@ describe('translations with their editions\' punctuation', () => {
     // Urdu words keep their vowel marks: a changed mark is a changed word.
     assert.deepEqual(translationWords('اُن لوگوں کا "راستہ"!'), ['اُن', 'لوگوں', 'کا', 'راستہ']);
     assert.notDeepEqual(translationWords('اُن'), translationWords('ان'));
+  });
+
+  it('mends the Urdu\'s digitisation slips as listed, and stops when a listed slip is not where it was', () => {
+    assert.match(String(verse('14:10').ur_text), /وہ تمہیں بلا رہا ہے تاکہ/);
+    assert.match(String(verse('2:76').ur_text), /انہیں حُجتّ میں پیش کریں؟$/);
+    assert.deepEqual(sets.ayat_data.filter((a) => /[=“”]/.test(String(a.ur_text))).map((a) => `${a.id_sura}:${a.id_ayat}`), []);
+    assert.match(String(verse('8:31').ur_text), /کہ "ہاں سُن لیا ہم نے، /);
+    for (const [what, broken] of [['a stray "="', 'بلا ر =ہا'], ['a curly opening quote', '“کیا']]) {
+      assert.ok(checkDataSets(withVerse('14:10', { ur_text: broken })).some((f) => f.startsWith('14:10: ur_text holds a digitisation slip')), what);
+    }
+    const keys = ['14:10', '2:76'];
+    assert.throws(() => mendUrdu(keys, ['بلا رہا ہے', 'حُجتّ؟ میں پیش کریں']), /14:10: "بلا ر =ہا ہے" occurs 0 times/);
+    assert.throws(() => mendUrdu(keys, ['بلا ر =ہا ہے', 'حُجتّ؟ میں پیش کریں “کیا"']), /1 “ in 1 verses of surahs 2, expected 52 in 49 verses/);
   });
 
   it('reads the quran-ur TeX file: Bismillah macro and TeX quotes dropped, numbering checked', () => {
