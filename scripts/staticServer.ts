@@ -9,6 +9,8 @@ import path from 'node:path';
 
 import serveStatic from 'serve-static';
 
+import { SECURITY_HEADERS } from './web/securityHeaders.ts';
+
 /** Longer request targets than this answer 414: no file or app path comes near it. */
 export const MAX_URL_LENGTH = 2048;
 
@@ -82,7 +84,7 @@ function answer(res: ServerResponse, status: number, text: string, headers: Reco
     res.destroy();
     return;
   }
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store', ...headers });
+  res.writeHead(status, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store', ...headers });
   res.end(text);
 }
 
@@ -119,7 +121,9 @@ export function createStaticHandler(options: Omit<StaticServerOptions, 'port'>) 
     const ext = path.extname(file);
     res.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream');
     res.setHeader('Cache-Control', HASHED.test(file) ? IMMUTABLE : REVALIDATE);
-    res.setHeader('Access-Control-Allow-Origin', '*');
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+    // Recitation files may be played from another origin (a mirror served by this server); nothing else is shared.
+    if (ext === '.mp3') res.setHeader('Access-Control-Allow-Origin', '*');
     if (COMPRESSIBLE.has(ext)) {
       res.setHeader('Vary', 'Accept-Encoding');
       // A byte range is asked of the file itself, never of a compressed form.

@@ -85,6 +85,18 @@ describe('static server', () => {
     assert.equal((await get(port, '/')).body.toString(), INDEX);
   });
 
+  it('sends the security headers with every answer, and CORS only with recitation files', async () => {
+    for (const target of ['/', BUNDLE_PATH, '/audio/001_001.mp3', '/audio/001_002.mp3', '/%zz.js']) {
+      const { headers } = await get(port, target);
+      assert.equal(headers['x-content-type-options'], 'nosniff', target);
+      assert.equal(headers['referrer-policy'], 'no-referrer', target);
+      assert.match(String(headers['content-security-policy']), /frame-ancestors 'none'/, target);
+      assert.equal(headers['access-control-allow-origin'], target === '/audio/001_001.mp3' ? '*' : undefined, target);
+    }
+    // The page's inline registration is allowed by its hash; nothing else inline runs.
+    assert.match(String((await get(port, '/')).headers['content-security-policy']), /script-src 'self' 'wasm-unsafe-eval' 'sha256-[A-Za-z0-9+/]+=*'(;|$)/);
+  });
+
   it('lets hashed files be cached for good and revalidates the page', async () => {
     const bundle = await get(port, BUNDLE_PATH);
     assert.equal(bundle.headers['cache-control'], 'public, max-age=31536000, immutable');
