@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
-import { I18nManager, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { screenSide } from '../shell/direction/screenSide';
+import { useLayoutDirection } from '../shell/direction/useLayoutDirection';
 import { parseHtmlFragment, type HtmlBlock, type HtmlBlockKind } from './html/parseHtmlFragment';
 import { Text } from './Text';
 
@@ -22,7 +24,7 @@ const HEADING = new Set<HtmlBlockKind>(['h1', 'h2', 'h3']);
 
 function blockAlignment(kind: HtmlBlockKind, rtl: boolean): TextStyle['textAlign'] {
   if (kind === 'h2' && rtl) return 'center';
-  return rtl ? 'right' : 'left';
+  return screenSide(rtl ? 'right' : 'left');
 }
 
 /** Headings, paragraphs and bulleted items of a small HTML fragment, in the theme's text colour. */
@@ -32,6 +34,7 @@ export function HtmlText({ html, rtl = false, fontFamily, fontSize = 15, lineHei
 }
 
 function Block({ block, rtl, fontFamily, fontSize, lineHeightRatio }: { block: HtmlBlock; rtl: boolean; fontFamily?: string; fontSize: number; lineHeightRatio: number }) {
+  const layout = useLayoutDirection();
   const size = Math.round(fontSize * SIZE_RATIO[block.kind]);
   const heading = HEADING.has(block.kind);
   const textStyle: TextStyle = {
@@ -57,7 +60,7 @@ function Block({ block, rtl, fontFamily, fontSize, lineHeightRatio }: { block: H
   }
   return (
     // The bullet stands at the start of the text's own direction, whatever the layout's direction.
-    <View style={[styles.item, { flexDirection: rtl === Boolean(I18nManager.isRTL) ? 'row' : 'row-reverse' }]}>
+    <View style={[styles.item, { flexDirection: rtl === layout.rtl ? 'row' : 'row-reverse' }]}>
       <Text style={[textStyle, styles.bullet]}>{'\u2022'}</Text>
       <Text style={[textStyle, styles.itemText]}>{runs}</Text>
     </View>

@@ -1,5 +1,7 @@
-import { I18nManager, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { mirroredLayout } from '../shell/direction/mirroredLayout';
+import { screenSide } from '../shell/direction/screenSide';
 import { useStrings } from '../shell/strings/useStrings';
 import { useTheme } from '../shell/theme/useTheme';
 import { SurahGlyph } from './SurahGlyph';
@@ -50,12 +52,10 @@ export function LastSeenSquare({ sura_id, sura_name, sura_ayat_no, onPress, test
 
 // Mirrored layouts reverse rows and alignments; reversing them again keeps the visible order (the
 // browser keeps the box left to right by its own direction).
-const rtl = I18nManager.isRTL;
-
 const styles = StyleSheet.create({
   box: { marginHorizontal: 10, marginTop: 10, marginBottom: 4, borderRadius: 7 },
   row: {
-    flexDirection: rtl ? 'row-reverse' : 'row',
+    flexDirection: mirroredLayout ? 'row-reverse' : 'row',
     alignItems: 'center',
     borderRadius: 7,
     overflow: 'hidden',
@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   texts: { flex: 6, justifyContent: 'center' },
-  start: { textAlign: rtl ? 'right' : 'left' },
-  place: { fontSize: 12, marginTop: 2, textAlign: rtl ? 'right' : 'left' },
+  start: { textAlign: screenSide('left') },
+  place: { fontSize: 12, marginTop: 2, textAlign: screenSide('left') },
   name: { fontFamily: 'Raleway', fontSize: 12 },
   number: { fontFamily: 'Calibri', fontSize: 12 },
-  glyph: { flex: 4, alignItems: rtl ? 'flex-start' : 'flex-end' },
+  glyph: { flex: 4, alignItems: mirroredLayout ? 'flex-start' : 'flex-end' },
 });

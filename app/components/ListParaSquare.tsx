@@ -1,5 +1,6 @@
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { screenSide } from '../shell/direction/screenSide';
 import { useStrings } from '../shell/strings/useStrings';
 import { Typography } from '../shell/theme/Typography';
 import { useTheme } from '../shell/theme/useTheme';
@@ -41,10 +42,8 @@ export function ListParaSquare({ para_id, para_enname, para_arname, onPress, tes
   );
 }
 
-const rtl = I18nManager.isRTL;
-
 const styles = StyleSheet.create({
-  start: { textAlign: rtl ? 'right' : 'left' },
+  start: { textAlign: screenSide('left') },
   arabic: {
     fontFamily: 'Al_Mushaf',
     fontSize: Typography.header.fontSize,
@@ -53,6 +52,6 @@ const styles = StyleSheet.create({
     paddingBottom: 18,
     writingDirection: 'rtl',
     // Flush with the card's right edge whichever way the layout runs.
-    textAlign: rtl ? 'left' : 'right',
+    textAlign: screenSide('right'),
   },
 });

@@ -1,7 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { I18nManager, Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { mirroredLayout } from '../shell/direction/mirroredLayout';
+import { screenSide } from '../shell/direction/screenSide';
 import { useTheme } from '../shell/theme/useTheme';
 import { SurahGlyph } from './SurahGlyph';
 import { Text } from './Text';
@@ -92,9 +94,8 @@ export function ListSquareCard({ badge, children, sections, onPress, testID }: L
 
 // Mirrored layouts reverse rows and alignments; reversing them again keeps the visible order. In the
 // browser the card's own direction keeps it left to right instead.
-const rtl = I18nManager.isRTL;
 export const keepLeftToRight = webAttributes({ dir: 'ltr' });
-const startAligned: TextStyle = { textAlign: rtl ? 'right' : 'left' };
+const startAligned: TextStyle = { textAlign: screenSide('left') };
 
 const styles = StyleSheet.create({
   card: {
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   },
   // Not clipped: Quranic marks may reach past the frame, and only the badge needs the rounded corners.
   row: {
-    flexDirection: rtl ? 'row-reverse' : 'row',
+    flexDirection: mirroredLayout ? 'row-reverse' : 'row',
     alignItems: 'stretch',
     borderRadius: 7,
     minHeight: 60,
@@ -116,13 +117,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 6,
-    ...(rtl
+    ...(mirroredLayout
       ? { borderTopEndRadius: 7, borderBottomEndRadius: 7 }
       : { borderTopStartRadius: 7, borderBottomStartRadius: 7 }),
   },
   section: { justifyContent: 'center', paddingHorizontal: 10 },
   names: { alignItems: 'stretch' },
-  end: { alignItems: rtl ? 'flex-start' : 'flex-end' },
-  subtitle: { fontFamily: 'Raleway', fontSize: 12, textAlign: rtl ? 'right' : 'left', marginTop: 2 },
+  end: { alignItems: mirroredLayout ? 'flex-start' : 'flex-end' },
+  subtitle: { fontFamily: 'Raleway', fontSize: 12, textAlign: screenSide('left'), marginTop: 2 },
   subtitleUrdu: { fontFamily: 'Noto Nastaliq Urdu', lineHeight: 24, writingDirection: 'rtl' },
 });

@@ -1,5 +1,8 @@
 import { StyleSheet, Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
+import { startSide } from '../shell/direction/LayoutDirection';
+import { screenSide } from '../shell/direction/screenSide';
+import { useLayoutDirection } from '../shell/direction/useLayoutDirection';
 import { useOwnTextScale } from '../shell/platform/textScale';
 import { useFont } from '../shell/theme/useFont';
 import { useTheme } from '../shell/theme/useTheme';
@@ -27,8 +30,11 @@ export function Text({ style, numberOfLines: _ignored, lang, clampLines, childre
   const font = useFont();
   const { options, rest } = splitTextOptions(props);
   const flat = StyleSheet.flatten(style);
+  // Unless asked otherwise a text starts where the interface's lines start: at the right in Urdu.
+  const direction = useLayoutDirection();
+  const textAlign = options.textAlign ?? screenSide(startSide(direction));
   // The system text size: phones apply it to every text themselves, the web build here.
-  const resolved = scaleTextStyle(resolveTextStyle({ ...options, style: flat }, colors, font), useOwnTextScale());
+  const resolved = scaleTextStyle(resolveTextStyle({ ...options, textAlign, style: flat }, colors, font), useOwnTextScale());
   const arabicFace = faceForArabicScript(children, resolved.fontFamily);
   return (
     <NativeText

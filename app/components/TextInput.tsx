@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ComponentRef, type Ref } from 'react';
 import {
-  I18nManager,
   StyleSheet,
   TextInput as NativeTextInput,
   View,
@@ -10,6 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { startSide } from '../shell/direction/LayoutDirection';
+import { screenSide } from '../shell/direction/screenSide';
+import { useLayoutDirection } from '../shell/direction/useLayoutDirection';
 import { useOwnTextScale } from '../shell/platform/textScale';
 import { BaseStyle } from '../shell/theme/BaseStyle';
 import { urduLabel } from '../shell/theme/urduLabel';
@@ -39,6 +41,7 @@ export function TextInput({ style, onChangeText, placeholder = 'Placeholder', va
   const { colors } = useTheme();
   const field = useRef<Field | null>(null);
   const textScale = useOwnTextScale();
+  const textAlign = screenSide(startSide(useLayoutDirection()));
   const [typed, setTyped] = useState(props.defaultValue ?? '');
   useEffect(() => {
     // Not while the options sheet that opened this page is still closing: it would take the focus back.
@@ -61,7 +64,7 @@ export function TextInput({ style, onChangeText, placeholder = 'Placeholder', va
         cursorColor={colors.primary}
         placeholderTextColor={colors.muted}
         {...props}
-        style={scaleTextStyle(StyleSheet.flatten([styles.field, { color: colors.text, textAlign: I18nManager.isRTL ? 'right' : 'left' }, urduLabel(value ?? typed, FIELD_FONT_SIZE)]) as TextStyle, textScale)}
+        style={scaleTextStyle(StyleSheet.flatten([styles.field, { color: colors.text, textAlign }, urduLabel(value ?? typed, FIELD_FONT_SIZE)]) as TextStyle, textScale)}
         onChangeText={(text) => {
           setTyped(text);
           onChangeText?.(text);

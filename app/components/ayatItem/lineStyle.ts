@@ -1,18 +1,17 @@
-import { I18nManager, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
+import { screenSide } from '../../shell/direction/screenSide';
 import { ARABIC_LINE_HEIGHT_FIRST_SIZE, ARABIC_LINE_HEIGHTS } from './arabicLineHeights';
 import type { VerseLine } from './verseLines';
 
 const URDU_LINE_HEIGHT_PER_SIZE = 2.1;
-// A layout running right to left exchanges the left and right alignments; exchanging them once more
-// keeps Arabic and Urdu flush right and the Latin lines flush left on the screen.
-const swapSides = I18nManager.isRTL && I18nManager.doLeftAndRightSwapInRTL;
 
 /** The drawn style of one verse line: its font, size, colour, side and direction. */
 export function lineStyle(line: VerseLine): TextStyle {
   const lineHeight =
     line.kind === 'arabic' ? arabicLineHeight(line.fontSize) : line.kind === 'urdu' ? Math.round(line.fontSize * URDU_LINE_HEIGHT_PER_SIZE) : undefined;
-  const side = swapSides && line.textAlign !== 'center' ? (line.textAlign === 'left' ? 'right' : 'left') : line.textAlign;
+  // Arabic and Urdu stay flush right and the Latin lines flush left on the screen in either layout direction.
+  const side = line.textAlign === 'center' ? 'center' : screenSide(line.textAlign);
   return {
     fontFamily: line.fontFamily,
     fontSize: line.fontSize,

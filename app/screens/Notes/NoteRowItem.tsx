@@ -1,17 +1,18 @@
 import { memo, useState } from 'react';
-import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AyatItem } from '../../components/AyatItem';
 import type { DisplayRow } from '../../components/ayatItem/verseLines';
 import { Text } from '../../components/Text';
+import { screenSide } from '../../shell/direction/screenSide';
 import { useStrings } from '../../shell/strings/useStrings';
 import { useTheme } from '../../shell/theme/useTheme';
 import { noteDateLine } from './noteDateLine';
 import { NOTE_LIST } from './noteListConstants';
 import type { NoteRow } from './noteRows';
 
-// Layouts that run right to left swap "left" and "right"; the note keeps the screen's left edge in both.
-const screenLeft = { textAlign: I18nManager.isRTL ? 'right' : 'left' } as const;
+// The note keeps the screen's left edge in either layout direction.
+const screenLeft = { textAlign: screenSide('left') } as const;
 
 export interface NoteRowItemProps {
   row: NoteRow;

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lineStyle } from '../../components/ayatItem/lineStyle';
 import { LINE_LANGUAGE, type DisplayRow } from '../../components/ayatItem/verseLines';
@@ -7,6 +7,7 @@ import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { webAttributes } from '../../components/webAttributes';
 import type { RecordOf } from '../../database/Database';
+import { screenSide } from '../../shell/direction/screenSide';
 import { useTheme } from '../../shell/theme/useTheme';
 import { duaLines } from './duaLines';
 
@@ -20,8 +21,8 @@ export interface DuaSectionProps {
   displayRows: readonly DisplayRow[];
 }
 
-// A right-to-left layout exchanges left and right; exchanging them again keeps the Urdu title flush right.
-const screenRight = I18nManager.isRTL && I18nManager.doLeftAndRightSwapInRTL ? 'left' : 'right';
+// The Urdu title stays flush right in either layout direction.
+const screenRight = screenSide('right');
 
 /** One dua: its title as the head of a section that opens to show its texts. */
 export const DuaSection = memo(function DuaSection({ dua, tab, open, onToggle, displayRows }: DuaSectionProps) {

@@ -7,7 +7,8 @@ import { useStrings } from '../../shell/strings/useStrings';
 /** Where a plan stands: its day, what is left to read today, what was read today, the streak. */
 export function PlanProgressLines({ progress, light = false }: { progress: PlanProgress; light?: boolean }) {
   const { t } = useStrings();
-  const colour = light ? { whiteColor: true } : {};
+  // Light, on Home's card, which is laid out left to right like the cards around it.
+  const colour = light ? { whiteColor: true, textAlign: 'left' as const } : {};
   const today = progress.finished
     ? t('plan_finished')
     : progress.todayTarget > 0

@@ -2,16 +2,12 @@ import { I18nManager } from 'react-native';
 
 import { showAlert } from '../platform/showAlert';
 import { t } from '../strings/lookup';
-import { isRightToLeft } from './LayoutDirection';
+import { setStartDirection } from './startDirection';
 
 /**
  * React Native fixes the layout direction when the app starts: a language of the other direction is
  * remembered for the next start, and the reader is asked to restart the app to see it mirrored.
  */
 export function applyInterfaceLanguage(language: string | null): void {
-  const rtl = isRightToLeft(language);
-  I18nManager.allowRTL(true);
-  if (I18nManager.isRTL === rtl) return;
-  I18nManager.forceRTL(rtl);
-  showAlert(t('restart_title'), t('restart_message'));
+  if (setStartDirection(I18nManager, language).restartNeeded) showAlert(t('restart_title'), t('restart_message'));
 }

@@ -1,8 +1,7 @@
-import { I18nManager } from 'react-native';
-
 import type { LayoutDirection } from './LayoutDirection';
+import { mirroredLayout } from './mirroredLayout';
 
-const launched: LayoutDirection = { rtl: I18nManager.isRTL };
+const launched: LayoutDirection = { rtl: mirroredLayout };
 
 /** On phones the layout direction is fixed when the app starts; a changed one needs a restart. */
 export function useLayoutDirection(): LayoutDirection {
