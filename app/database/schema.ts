@@ -1,7 +1,7 @@
 import { customType, integer, primaryKey, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 
 export const DATABASE_NAME = 'velmarin01.db';
-export const SCHEMA_VERSION = 4;
+export const SCHEMA_VERSION = 5;
 
 // Keys are declared INT rather than INTEGER: an INTEGER PRIMARY KEY would become the rowid, and
 // unsorted listings rely on the rowid to come back in insertion order (the file is never vacuumed).
@@ -193,6 +193,21 @@ export const BookmarkView = sqliteTable('BookmarkView', {
   compact: truth('compact').notNull().default(true),
 });
 
+/**
+ * The recitation server chosen in the app: an address template (app/recitation/addressTemplate.ts).
+ * At most one record; none means the build's own server.
+ */
+export const RecitationSource = sqliteTable('RecitationSource', {
+  id: key('id').primaryKey().default(1),
+  template: text('template').notNull(),
+});
+
+/** A voice's folder on the chosen server, where it is not the voice's own key. */
+export const VoiceFolder = sqliteTable('VoiceFolder', {
+  voice: text('voice').primaryKey(),
+  folder: text('folder').notNull(),
+});
+
 /** The object types, in schema order. */
 export const objectTypes = {
   Tag,
@@ -210,6 +225,8 @@ export const objectTypes = {
   ReadVerse,
   ReadingPlan,
   BookmarkView,
+  RecitationSource,
+  VoiceFolder,
 } as const;
 
 export type ObjectTypeName = keyof typeof objectTypes;
@@ -219,5 +236,5 @@ export type ObjectTypeName = keyof typeof objectTypes;
  * only gain missing columns), and a content renewal never deletes from them. A new user table is
  * added here.
  */
-export const userTables = [Tag, Note, NoteTag, Favourite, PlayerData, LastSeen, LangSetting, ContinueReading, ReadVerse, ReadingPlan, BookmarkView] as const;
+export const userTables = [Tag, Note, NoteTag, Favourite, PlayerData, LastSeen, LangSetting, ContinueReading, ReadVerse, ReadingPlan, BookmarkView, RecitationSource, VoiceFolder] as const;
 export const contentTypeNames = ['sura_list', 'ayat_data', 'para_list', 'dua_data'] as const;

@@ -1,5 +1,5 @@
 import type { Database } from '../database/Database.ts';
-import { verseOfAddress, type Track } from '../recitation/buildTrackLists.ts';
+import { verseOfTrack, type Track } from '../recitation/buildTrackLists.ts';
 import { globalVerseId } from './globalVerseId.ts';
 import { recordRead } from './readingRecords.ts';
 
@@ -15,7 +15,7 @@ export interface RecitedTracks {
  */
 export function countRecitedVerses(recitation: RecitedTracks, database: () => Promise<Database>, now: () => Date = () => new Date()): () => void {
   return recitation.onRecitedToEnd((track) => {
-    const verse = verseOfAddress(track.url);
+    const verse = verseOfTrack(track);
     const id = verse && globalVerseId(verse.sura, verse.ayat);
     if (id === undefined) return;
     const at = now();

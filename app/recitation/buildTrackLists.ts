@@ -1,6 +1,7 @@
 import type { Database, RecordOf } from '../database/Database.ts';
 import { equals } from '../database/predicates.ts';
-import { audioServerBase } from './audioServer.ts';
+import { fileAddress } from './addressTemplate.ts';
+import { folderOf, readRecitationSource, type RecitationSource } from './recitationSource.ts';
 import { DEFAULT_RECITER_KEY, RECITERS, URDU_VOICE_KEY } from './reciters.ts';
 
 /** One entry of a play list, in the shape the audio player queues. */
@@ -13,6 +14,11 @@ export interface Track {
   duration: string;
   /** Ordering key: verse number (surah list) or global verse id (para list); 0 for opening tracks. */
   s_id: number;
+  /** The voice's key, whatever its folder on the server is called. */
+  voice: string;
+  /** Where the file belongs: verse 0 of surah 1 is the opening formula. Addresses differ from server to server, so these are kept apart. */
+  sura: number;
+  ayat: number;
 }
 
 /** The recitation choices read from the first PlayerData record at every Play. */
@@ -29,42 +35,39 @@ interface VerseRef {
   title: string;
 }
 
-/** Every voice folder lies inside the default reciter's folder on the server. */
-const AUDIO_ROOT = DEFAULT_RECITER_KEY;
 /** The opening formula is stored as verse 000 of surah 001 in each voice folder. */
 const OPENING = { sura: 1, ayat: 0 };
 /** Global id of 9:1: a para list started there has no opening, as surah 9 has none. */
 const FIRST_VERSE_OF_SURAH_9 = 1236;
 const URDU_ARTIST = RECITERS.find((r) => r.key === URDU_VOICE_KEY)?.name ?? URDU_VOICE_KEY;
 
-const pad3 = (n: number) => String(n).padStart(3, '0');
-
-export function audioAddress(voice: string, sura: number, ayat: number, base: string = audioServerBase()): string {
-  const s = pad3(sura);
-  return `${base}/${AUDIO_ROOT}/${voice}/${s}/${s}_${pad3(ayat)}.mp3`;
+/** The address of a voice's file of a verse on the chosen server. */
+export function audioAddress(source: RecitationSource, voice: string, sura: number, ayat: number): string {
+  return fileAddress(source.template, folderOf(source, voice), sura, ayat);
 }
 
-/** The voice folder an address of `audioAddress` is in. */
-export function voiceOfAddress(url: string): string | undefined {
-  return new RegExp(`/${AUDIO_ROOT}/([^/]+)/\\d{3}/`).exec(url)?.[1];
-}
-
-/** The verse an address of `audioAddress` is for; undefined for the opening formula. */
-export function verseOfAddress(url: string): { sura: number; ayat: number } | undefined {
-  const match = /\/(\d{3})_(\d{3})\.mp3$/.exec(url);
-  if (!match || Number(match[2]) === 0) return undefined;
-  return { sura: Number(match[1]), ayat: Number(match[2]) };
-}
-
-function track(id: string, voice: string, artist: string, sura: number, ayat: number, title: string, s_id: number): Track {
-  return { id, url: audioAddress(voice, sura, ayat), title, artist, artwork: '', duration: '', s_id };
+/** The verse a track recites; undefined for the opening formula. */
+export function verseOfTrack(track: Pick<Track, 'sura' | 'ayat'>): { sura: number; ayat: number } | undefined {
+  return track.ayat === 0 ? undefined : { sura: track.sura, ayat: track.ayat };
 }
 
 /**
  * Verse part (the chosen voice, each verse followed by its Urdu reading when that is on) preceded by
  * the opening part unless `withOpening` is false. Ids: chosen voice 1..n, Urdu voice n+1..2n.
  */
-export function assembleTrackList(verses: readonly VerseRef[], choice: RecitationChoice, openingTitle: string, withOpening: boolean): Track[] {
+export function assembleTrackList(verses: readonly VerseRef[], choice: RecitationChoice, source: RecitationSource, openingTitle: string, withOpening: boolean): Track[] {
+  const track = (id: string, voice: string, artist: string, sura: number, ayat: number, title: string, s_id: number): Track => ({
+    id,
+    url: audioAddress(source, voice, sura, ayat),
+    title,
+    artist,
+    artwork: '',
+    duration: '',
+    s_id,
+    voice,
+    sura,
+    ayat,
+  });
   const voice = choice.qari;
   const withUrdu = choice.urdu && voice !== URDU_VOICE_KEY;
   const n = verses.length;
@@ -88,19 +91,19 @@ async function readChoice(db: Database): Promise<RecitationChoice> {
 
 /** Play list of surah `sura` from verse `fromAyat` on, titled with the reader's surah title. */
 export async function buildSurahList(db: Database, sura: string, fromAyat: string, suraTitle: string): Promise<Track[]> {
-  const choice = await readChoice(db);
+  const [choice, source] = await Promise.all([readChoice(db), readRecitationSource(db)]);
   const start = Number(fromAyat);
   const rows = await db.list('ayat_data', { where: equals('id_sura', sura) });
   const verses = rows
     .filter((row) => Number(row.id_ayat) >= start)
     .map((row) => ({ sura: Number(row.id_sura), ayat: row.id_ayat, s_id: Number(row.id_ayat), title: `${suraTitle} - ${row.id_ayat}` }));
   const withOpening = !(Number(sura) === 9 && start === 1);
-  return assembleTrackList(verses, choice, suraTitle, withOpening);
+  return assembleTrackList(verses, choice, source, suraTitle, withOpening);
 }
 
 /** Play list of para `para` from the verse with global id `fromId` on, across surah boundaries. */
 export async function buildParaList(db: Database, para: string, fromId: number, paraTitle: string): Promise<Track[]> {
-  const choice = await readChoice(db);
+  const [choice, source] = await Promise.all([readChoice(db), readRecitationSource(db)]);
   const [rows, suras] = await Promise.all([db.list('ayat_data', { where: equals('id_para', para) }), db.list('sura_list')]);
   const names = new Map<number, RecordOf<'sura_list'>>(suras.map((s) => [Number(s.sura_id), s]));
   const verses = rows
@@ -111,7 +114,7 @@ export async function buildParaList(db: Database, para: string, fromId: number, 
       s_id: row.id,
       title: `${names.get(Number(row.id_sura))?.sura_en_name ?? ''} - ${row.id_ayat}`,
     }));
-  return assembleTrackList(verses, choice, paraTitle, fromId !== FIRST_VERSE_OF_SURAH_9);
+  return assembleTrackList(verses, choice, source, paraTitle, fromId !== FIRST_VERSE_OF_SURAH_9);
 }
 
 /** The files a play list queues, in its order. */

@@ -1,5 +1,5 @@
 import type { PlaybackSnapshot } from './playbackService.ts';
-import { verseOfAddress } from './buildTrackLists.ts';
+import { verseOfTrack } from './buildTrackLists.ts';
 
 /** A reader who scrolled by hand this recently is left where they are. */
 export const HAND_SCROLL_QUIET_MS = 5000;
@@ -17,7 +17,7 @@ export interface VerseRef {
  */
 export function recitedVerse(snapshot: Pick<PlaybackSnapshot, 'state' | 'track'>): VerseRef | undefined {
   if (!snapshot.track || snapshot.state === 'idle' || snapshot.state === 'ended') return undefined;
-  return verseOfAddress(snapshot.track.url);
+  return verseOfTrack(snapshot.track);
 }
 
 export function isSameVerse(verse: { id_sura: string; id_ayat: string }, recited: VerseRef | undefined): boolean {

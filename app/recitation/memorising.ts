@@ -1,5 +1,5 @@
 import type { Track } from './buildTrackLists.ts';
-import { verseOfAddress } from './buildTrackLists.ts';
+import { verseOfTrack } from './buildTrackLists.ts';
 
 /** How a list is recited for memorising; the plain recitation is every count 1, no pause, speed 1. */
 export interface Memorising {
@@ -34,7 +34,7 @@ function groupsOf(tracks: readonly Track[]): Track[][] {
   const groups: Track[][] = [];
   let last: string | undefined;
   for (const track of tracks) {
-    const verse = verseOfAddress(track.url);
+    const verse = verseOfTrack(track);
     const key = verse ? `${verse.sura}:${verse.ayat}` : undefined;
     if (key && key === last) groups[groups.length - 1].push(track);
     else groups.push([track]);
@@ -49,7 +49,7 @@ function groupsOf(tracks: readonly Track[]): Track[][] {
  */
 export function memorisingQueue(tracks: readonly Track[], choice: Memorising): QueuedTrack[] {
   const groups = groupsOf(tracks);
-  const isOpening = (group: Track[]) => verseOfAddress(group[0].url) === undefined;
+  const isOpening = (group: Track[]) => verseOfTrack(group[0]) === undefined;
   const verseTimes = choice.verseRepeat === 0 ? 1 : Math.max(1, choice.verseRepeat);
   let body = groups;
   let rounds = 1;

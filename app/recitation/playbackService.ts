@@ -1,5 +1,5 @@
 import type { AudioEngine, EngineStatus, RemoteActions } from './AudioEngine.ts';
-import { verseOfAddress, type Track } from './buildTrackLists.ts';
+import { verseOfTrack, type Track } from './buildTrackLists.ts';
 import { memorisingQueue, PLAIN, type Memorising, type QueuedTrack } from './memorising.ts';
 
 export interface ListVerse {
@@ -75,7 +75,7 @@ export interface PlaybackService {
 
 /** How a skipped track is named: its verse ("112:2"), or its title for the opening formula. */
 export function trackLabel(track: Track): string {
-  const verse = verseOfAddress(track.url);
+  const verse = verseOfTrack(track);
   return verse ? `${verse.sura}:${verse.ayat}` : track.title;
 }
 
@@ -219,7 +219,7 @@ export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: 
     });
     publish();
   };
-  const isVerse = (entry: QueuedTrack | undefined) => entry !== undefined && verseOfAddress(entry.track.url) !== undefined;
+  const isVerse = (entry: QueuedTrack | undefined) => entry !== undefined && verseOfTrack(entry.track) !== undefined;
   /**
    * After the player went on by itself from `from`: a verse repeated without end turns back to its
    * own start, and a repeat begins with the chosen pause. Returns whether it turned back.
@@ -297,7 +297,7 @@ export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: 
       tracks = [...list];
       // A range belongs to the list it was chosen in.
       memorising = { ...choice, rangeEnd: undefined };
-      listVerses = tracks.flatMap((t, i) => (verseOfAddress(t.url) && tracks.findIndex((o) => o.s_id === t.s_id) === i ? [{ id: t.s_id, label: trackLabel(t) }] : []));
+      listVerses = tracks.flatMap((t, i) => (verseOfTrack(t) && tracks.findIndex((o) => o.s_id === t.s_id) === i ? [{ id: t.s_id, label: trackLabel(t) }] : []));
       queue = memorisingQueue(tracks, memorising);
       say('');
       if (queue.length > 0) playFrom(0);

@@ -1,4 +1,3 @@
-import { voiceOfAddress } from './buildTrackLists';
 import { expoAudioEngine } from './expoAudioEngine';
 import { createPlaybackService, realClock, type PlaybackService } from './playbackService';
 import { probeAudio } from './probeAudio';
@@ -19,6 +18,6 @@ export function recitation(): PlaybackService {
     (globalThis as { __velmarinAudioLog?: RecordedStep[] }).__velmarinAudioLog = log;
     engine = recordingEngine(engine, log, () => Math.round(performance.now()));
   }
-  service = createPlaybackService(engine, probeAudio, realClock, (track) => reciterPortraitUrl(voiceOfAddress(track.url)));
+  service = createPlaybackService(engine, probeAudio, realClock, (track) => reciterPortraitUrl(track.voice));
   return service;
 }

@@ -15,6 +15,7 @@ const QueDetailsScreen = lazyScreen(() => import('../screens/QueDetails/QueDetai
 const QueListScreen = lazyScreen(() => import('../screens/QueList/QueListScreen'), 'QueListScreen');
 const QuraniDuasScreen = lazyScreen(() => import('../screens/QuraniDuas/QuraniDuasScreen'), 'QuraniDuasScreen');
 const ReadingPlanScreen = lazyScreen(() => import('../screens/ReadingPlan/ReadingPlanScreen'), 'ReadingPlanScreen');
+const RecitationScreen = lazyScreen(() => import('../screens/Recitation/RecitationScreen'), 'RecitationScreen');
 const SearchScreen = lazyScreen(() => import('../screens/Search/SearchScreen'), 'SearchScreen');
 const ThemeSettingScreen = lazyScreen(() => import('../screens/ThemeSetting/ThemeSettingScreen'), 'ThemeSettingScreen');
 const TagNotesScreen = lazyScreen(() => import('../screens/TagNotes/TagNotesScreen'), 'TagNotesScreen');
@@ -36,6 +37,7 @@ export function MainNavigator() {
       <Stack.Screen name="Backup" component={BackupScreen} />
       <Stack.Screen name="AboutUs" component={AboutUsScreen} />
       <Stack.Screen name="ReadingPlan" component={ReadingPlanScreen} />
+      <Stack.Screen name="Recitation" component={RecitationScreen} />
       <Stack.Screen name="QuraniDuas" component={QuraniDuasScreen} />
       <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="TagNotes" component={TagNotesScreen} />

@@ -15,6 +15,7 @@ const TITLE_KEYS: Readonly<Record<string, string>> = {
   BottomTabNavigator: TAB_TITLE_KEYS.Home,
   Backup: 'backup_restore',
   ReadingPlan: 'reading_plan',
+  Recitation: 'recitation',
   ThemeSetting: 'theme',
   AboutUs: 'about_us',
   QuraniDuas: 'qurani_dua',

@@ -26,6 +26,7 @@ export type MainStackParamList = {
   QueList: QueListParams;
   QueDetails: QueDetailsParams;
   ReadingPlan: undefined;
+  Recitation: undefined;
 };
 
 export type RootStackParamList = {

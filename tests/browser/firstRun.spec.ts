@@ -13,7 +13,7 @@ test('a fresh profile copies the content behind the Loading screen, then shows t
     counts.push(await count(page, table));
   }
   expect(counts).toEqual([114, 6236, 30, 10, 6, 1, 1, 5]);
-  expect(await sql(page, 'PRAGMA user_version')).toEqual([[4]]);
+  expect(await sql(page, 'PRAGMA user_version')).toEqual([[5]]);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('firstRun'))).toBe('1.0.6');
   expect(await page.evaluate(() => localStorage.getItem('AyatDataVersion'))).toBe('7');
 });

@@ -48,6 +48,8 @@ async function readersRecords(db: Database) {
     ]);
     await tx.create('ReadingPlan', { id: 1, kind: 'verses', first_id: 8, last_id: 293, amount: 20, start_day: '2026-12-20', reminder: false, reminder_time: '20:00' });
     await tx.create('BookmarkView', { id: 1, compact: false });
+    await tx.create('RecitationSource', { id: 1, template: 'http://127.0.0.1:4212/audio/{voice}/{sss}{aaa}.mp3' });
+    await tx.create('VoiceFolder', { voice: 'Corvin-Delvanor', folder: 'reciter-a' });
   });
 }
 
@@ -191,6 +193,8 @@ describe('backup', () => {
       ['two bookmarks of one verse', changed((b) => { b.bookmarks[1] = b.bookmarks[0]; }), /appears twice/],
       ['a flag that is text', changed((b) => { b.notes[0].hidden = 'no'; }), /"hidden"/],
       ['a setting of the wrong kind', changed((b) => { b.settings.force_dark = 'yes'; }), /force_dark/],
+      ['a recitation source that is no template', changed((b) => { b.recitationSource.template = 'ftp://x/{sss}{aaa}'; }), /not an address template/],
+      ['a voice folder leaving the layout', changed((b) => { b.recitationSource.folders[0].folder = '../x'; }), /folder of Corvin-Delvanor/],
     ];
     for (const [name, file, expected] of cases) {
       const result = readBackup(file, await verseLookup(db));

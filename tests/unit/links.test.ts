@@ -31,6 +31,8 @@ describe('app links', () => {
     ['/unknown/page', { kind: 'home' }],
     ['/bookmarks', { kind: 'tab', tab: 'Bookmarks' }],
     ['/collection/x', { kind: 'home' }],
+    ['velmarin://recitation', { kind: 'recitation' }],
+    ['/recitation/x', { kind: 'home' }],
   ];
   for (const [link, expected] of cases) it(link, () => assert.deepEqual(parseAppLink(link), expected));
 
@@ -49,6 +51,7 @@ describe('addresses of pages', () => {
     ['/search?q=rahma%20mercy', { kind: 'search', query: 'rahma mercy' }],
     ['/search?q=a%3Fb*%23%26%2Bc', { kind: 'search', query: 'a?b*#&+c' }],
     ['/more', { kind: 'tab', tab: 'More' }],
+    ['/recitation', { kind: 'recitation' }],
   ];
   for (const [path, link] of cases) {
     it(`${path} opens its pages above the tabs and reads back as itself`, () => {

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import type { AudioEngine, EngineStatus, LockScreenInfo, RemoteActions } from '../../app/recitation/AudioEngine.ts';
-import { voiceOfAddress, type Track } from '../../app/recitation/buildTrackLists.ts';
+import type { Track } from '../../app/recitation/buildTrackLists.ts';
 import { memorisingQueue, PLAIN, type Memorising, type QueuedTrack } from '../../app/recitation/memorising.ts';
 import { recitedVerse, shouldBringIntoView } from '../../app/recitation/followVerse.ts';
 import { createPlaybackService, STALL_MS, UNREACHABLE_NOTICE, type Clock, type PlaybackSnapshot } from '../../app/recitation/playbackService.ts';
@@ -97,6 +97,9 @@ const list = (n: number): Track[] =>
     artwork: '',
     duration: '',
     s_id: i,
+    voice: 'Corvin-Delvanor',
+    sura: 112,
+    ayat: i,
   }));
 
 /**
@@ -341,7 +344,7 @@ describe('playback service', () => {
 
   it('gives the lock screen the picture of the track’s voice when the track names none', () => {
     const player = fakePlayer();
-    const service = createPlaybackService(player.engine, async () => 'ok', fakeClock().clock, (track) => `picture of ${voiceOfAddress(track.url)}`);
+    const service = createPlaybackService(player.engine, async () => 'ok', fakeClock().clock, (track) => `picture of ${track.voice}`);
     service.start(list(2));
     assert.equal(player.lockScreen.at(-1)?.artworkUrl, 'picture of Corvin-Delvanor');
   });
@@ -395,6 +398,9 @@ describe('memorising', () => {
     artwork: '',
     duration: '',
     s_id: ayat,
+    voice,
+    sura: 112,
+    ayat,
   });
   // The opening pair, then each verse by the reciter followed by its Urdu translation.
   const withUrdu = [0, 1, 2, 3].flatMap((ayat) => [voiceTrack('Corvin-Delvanor', ayat), voiceTrack('Jorvel-Pendrin', ayat)]);

@@ -71,8 +71,8 @@ describe('string lookup', () => {
 });
 
 describe('string tables', () => {
-  it('hold 210 English keys; Norwegian and Urdu add the fixed English labels', () => {
-    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [210, 209 + fixedLabels.length, 210 + fixedLabels.length]);
+  it('hold 238 English keys; Norwegian and Urdu add the fixed English labels', () => {
+    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [238, 237 + fixedLabels.length, 238 + fixedLabels.length]);
   });
 
   it('leave exactly the untranslated keys to English', () => {

@@ -5,6 +5,7 @@ import type { Database } from '../../app/database/Database.ts';
 import { equals } from '../../app/database/predicates.ts';
 import { seedContent } from '../../app/database/seedContent.ts';
 import { audioAddress, buildParaList, buildSurahList, type Track } from '../../app/recitation/buildTrackLists.ts';
+import { chooseFolder, chooseTemplate, DEFAULT_LAYOUT, readRecitationSource } from '../../app/recitation/recitationSource.ts';
 import { builtContentImage, openTestDatabase } from '../support/testDatabase.ts';
 
 const B = 'https://a.test';
@@ -31,7 +32,27 @@ describe('audio addresses', () => {
       ['Qari-Heskor-Umbrel', 114, 6, `${B}/Corvin-Delvanor/Qari-Heskor-Umbrel/114/114_006.mp3`],
       ['Corvin-Delvanor', 1, 0, `${B}/Corvin-Delvanor/Corvin-Delvanor/001/001_000.mp3`],
     ];
-    for (const [voice, sura, ayat, url] of cases) assert.equal(audioAddress(voice, sura, ayat, B), url);
+    const source = { template: `${B}${DEFAULT_LAYOUT}`, isDefault: true, folders: {} };
+    for (const [voice, sura, ayat, url] of cases) assert.equal(audioAddress(source, voice, sura, ayat), url);
+  });
+
+  it('follows the chosen server, with a voice under a folder name of its own', async () => {
+    await chooseTemplate(db, 'http://mirror.test/audio/{voice}/{sss}{aaa}.mp3');
+    await chooseFolder(db, 'Corvin-Delvanor', 'reciter-a');
+    await choose({ qari: 'Corvin-Delvanor', urdu: true });
+    const list = await buildSurahList(db, '112', '4', 'al-Ikhlās');
+    assert.deepEqual(list.map((t) => [t.url, t.voice, t.sura, t.ayat]), [
+      ['http://mirror.test/audio/reciter-a/001000.mp3', 'Corvin-Delvanor', 1, 0],
+      ['http://mirror.test/audio/Jorvel-Pendrin/001000.mp3', 'Jorvel-Pendrin', 1, 0],
+      ['http://mirror.test/audio/reciter-a/112004.mp3', 'Corvin-Delvanor', 112, 4],
+      ['http://mirror.test/audio/Jorvel-Pendrin/112004.mp3', 'Jorvel-Pendrin', 112, 4],
+    ]);
+    // Its own key again needs no record; no template is the build's own server again.
+    await chooseFolder(db, 'Corvin-Delvanor', 'Corvin-Delvanor');
+    await chooseTemplate(db, undefined);
+    assert.equal(await db.count('VoiceFolder'), 0);
+    const source = await readRecitationSource(db);
+    assert.deepEqual([source.isDefault, source.template.endsWith(DEFAULT_LAYOUT)], [true, true]);
   });
 });
 

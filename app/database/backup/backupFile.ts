@@ -1,5 +1,6 @@
 import type { SettingsRecord } from '../../shell/settings/SettingsRecord.ts';
 import type { BackupReading } from './readingBackup.ts';
+import type { BackupRecitationSource } from './recitationSourceBackup.ts';
 
 /** The name and version written into every backup; a file of a newer version is refused. */
 export const BACKUP_FORMAT = 'velmarin-backup';
@@ -83,6 +84,8 @@ export interface BackupFile {
   memorising: BackupMemorising | null;
   /** Absent from files of earlier builds: read as none. */
   reading: BackupReading;
+  /** Absent from files of builds before sources could be chosen: read as null, and this device's source stays. */
+  recitationSource: BackupRecitationSource | null;
   settings: SettingsRecord;
 }
 

@@ -13,6 +13,7 @@ import {
   type BackupTag,
 } from './backupFile.ts';
 import { NO_READING, type BackupReading } from './readingBackup.ts';
+import { readRecitationSourceBackup } from './recitationSourceBackup.ts';
 import type { SettingsRecord } from '../../shell/settings/SettingsRecord.ts';
 
 /** Where each verse stands, by its number in the whole text; from the verse table. */
@@ -311,6 +312,10 @@ function readVersion1(value: Record<string, unknown>, verses: VerseLookup): Back
     recitation: readRecitation(value.recitation),
     memorising: readMemorising(value.memorising),
     reading: readReading(value.reading, verses),
+    recitationSource:
+      readRecitationSourceBackup(value.recitationSource, (detail) => {
+        throw new Damaged(detail);
+      }) ?? null,
     settings: readSettings(value.settings),
   };
 }

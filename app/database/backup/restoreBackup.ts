@@ -2,6 +2,7 @@ import type { Database, NoteRecord, TagRecord } from '../Database.ts';
 import { compareTimeTexts } from '../timeText.ts';
 import type { BackupFile, BackupNote } from './backupFile.ts';
 import { restoreReading } from './readingBackup.ts';
+import { restoreRecitationSource } from './recitationSourceBackup.ts';
 
 export interface MergeCounts {
   added: number;
@@ -145,6 +146,7 @@ export async function restoreBackup(db: Database, backup: BackupFile): Promise<R
       await tx.change('PlayerData', 1, { verse_repeat: verseRepeat, range_repeat: rangeRepeat, repeat_pause: pauseSeconds, speed_percent: speedPercent });
     }
     await restoreReading(db, tx, backup.reading);
+    if (backup.recitationSource) await restoreRecitationSource(tx, backup.recitationSource);
     return summary;
   });
 }

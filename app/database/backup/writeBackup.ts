@@ -1,18 +1,19 @@
 import type { SettingsRecord } from '../../shell/settings/SettingsRecord.ts';
 import type { Database } from '../Database.ts';
-import { BookmarkView, ContinueReading, Favourite, LangSetting, LastSeen, Note, NoteTag, PlayerData, ReadingPlan, ReadVerse, Tag } from '../schema.ts';
+import { BookmarkView, ContinueReading, Favourite, LangSetting, LastSeen, Note, NoteTag, PlayerData, ReadingPlan, ReadVerse, RecitationSource, Tag, VoiceFolder } from '../schema.ts';
 import { BACKUP_FORMAT, BACKUP_VERSION, type BackupFile } from './backupFile.ts';
 import { collectReading } from './readingBackup.ts';
+import { collectRecitationSource } from './recitationSourceBackup.ts';
 
 /**
  * The user tables a backup carries. A new user table is added here and to the backup format,
  * its checks and its merge; a test holds this list to `userTables`.
  */
-export const tablesInBackup = [Tag, Note, NoteTag, Favourite, PlayerData, LastSeen, LangSetting, ContinueReading, ReadVerse, ReadingPlan, BookmarkView] as const;
+export const tablesInBackup = [Tag, Note, NoteTag, Favourite, PlayerData, LastSeen, LangSetting, ContinueReading, ReadVerse, ReadingPlan, BookmarkView, RecitationSource, VoiceFolder] as const;
 
 /** Reads every record of the reader's own into one backup, in one go so the counts agree. */
 export async function collectBackup(db: Database, settings: SettingsRecord, appVersion: string, now: Date): Promise<BackupFile> {
-  const [notes, tags, bookmarks, lastSeen, displayRows, player, reading] = await Promise.all([
+  const [notes, tags, bookmarks, lastSeen, displayRows, player, reading, recitationSource] = await Promise.all([
     db.list('Note'),
     db.list('Tag'),
     db.list('Favourite'),
@@ -20,6 +21,7 @@ export async function collectBackup(db: Database, settings: SettingsRecord, appV
     db.list('LangSetting'),
     db.find('PlayerData', 1),
     collectReading(db),
+    collectRecitationSource(db),
   ]);
   return {
     format: BACKUP_FORMAT,
@@ -62,6 +64,7 @@ export async function collectBackup(db: Database, settings: SettingsRecord, appV
       ? { verseRepeat: player.verse_repeat, rangeRepeat: player.range_repeat, pauseSeconds: player.repeat_pause, speedPercent: player.speed_percent }
       : null,
     reading,
+    recitationSource,
     settings,
   };
 }

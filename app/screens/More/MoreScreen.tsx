@@ -53,6 +53,9 @@ export function MoreScreen() {
           <MenuRow label={t('reading_plan')} arrow onPress={() => navigation.navigate('ReadingPlan')} />
         </SettingsBox>
         <SettingsBox>
+          <MenuRow label={t('recitation')} arrow onPress={() => navigation.navigate('Recitation')} />
+        </SettingsBox>
+        <SettingsBox>
           <MenuRow label={t('send_app')} onPress={share} />
           <MenuRow label={t('feedback')} onPress={() => openOutside(STORE_PAGE_URL)} />
           <MenuRow label={t('more_app')} onPress={() => openOutside(DEVELOPER_PAGE_URL)} />

@@ -30,5 +30,7 @@ export function mainRoutesForLink(link: AppLink): MainRoute[] {
       return [tabs, { name: 'ParaDetails', params: { ParaId: link.para, ViewType: 'Para' } }];
     case 'search':
       return [tabs, { name: 'Search', params: { q: link.query } }];
+    case 'recitation':
+      return [tabs, { name: 'Recitation' }];
   }
 }

@@ -8,7 +8,8 @@ export type AppLink =
   | { kind: 'tab'; tab: TabName }
   | { kind: 'surah'; sura: number; verse?: number }
   | { kind: 'para'; para: number }
-  | { kind: 'search'; query: string };
+  | { kind: 'search'; query: string }
+  | { kind: 'recitation' };
 
 const HOME: AppLink = { kind: 'home' };
 export const TAB_PATHS: Record<TabName, string> = { Bookmarks: 'bookmarks', QueCats: 'questions', MyQuran: 'collection', More: 'more' };
@@ -20,7 +21,7 @@ function wholeNumber(text: string | undefined, max: number): number | undefined 
 }
 
 /**
- * Reads "/surah/2", "/surah/2/255", "/para/10", "/search?q=mercy" or a tab ("/bookmarks") (with or without the
+ * Reads "/surah/2", "/surah/2/255", "/para/10", "/search?q=mercy", "/recitation" or a tab ("/bookmarks") (with or without the
  * "velmarin://" scheme). Anything malformed or out of range opens Home.
  */
 export function parseAppLink(link: string): AppLink {
@@ -61,6 +62,8 @@ export function parseAppLink(link: string): AppLink {
       }
       return { kind: 'search', query };
     }
+    case 'recitation':
+      return first === undefined ? { kind: 'recitation' } : HOME;
     default: {
       const tab = (Object.keys(TAB_PATHS) as TabName[]).find((name) => TAB_PATHS[name] === head?.toLowerCase());
       return tab && first === undefined ? { kind: 'tab', tab } : HOME;

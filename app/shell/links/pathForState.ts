@@ -24,6 +24,8 @@ export function pathForState(state: StateLike): string {
       return `/para/${params.ParaId}`;
     case 'Search':
       return params.q ? `/search?q=${encodeURIComponent(String(params.q))}` : '/search';
+    case 'Recitation':
+      return '/recitation';
     default: {
       const tab = TAB_PATHS[route?.name as keyof typeof TAB_PATHS];
       return tab ? `/${tab}` : '/';

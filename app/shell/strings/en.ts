@@ -1,4 +1,5 @@
 import { outsideTexts } from './outsideTexts.ts';
+import { recitationSourceEn } from './recitationSourceTexts.ts';
 
 /** The English table: the fallback for every key another table lacks. */
 export const en = {
@@ -212,6 +213,7 @@ export const en = {
   close_search: 'Close search',
   share_question: 'Share question',
   loading: 'Loading ...',
+  ...recitationSourceEn,
 } as const satisfies Record<string, string>;
 
 export type StringKey = keyof typeof en;

@@ -1,5 +1,6 @@
 import type { FixedEnglishLabel, StringKey } from './en.ts';
 import { outsideTexts } from './outsideTexts.ts';
+import { recitationSourceNo } from './recitationSourceTexts.ts';
 
 /** The question-sharing footer reads the same in every language (like the other shared texts): English. */
 type SameInEveryLanguage = 'shared_que_msg';
@@ -257,4 +258,5 @@ export const no: Readonly<Record<Exclude<StringKey, SameInEveryLanguage> | Fixed
   Purple: 'Lilla',
   Blue: 'Blå',
   Yellow: 'Gul',
+  ...recitationSourceNo,
 };

@@ -1,5 +1,6 @@
 import type { FixedEnglishLabel, StringKey } from './en.ts';
 import { outsideTexts } from './outsideTexts.ts';
+import { recitationSourceUr } from './recitationSourceTexts.ts';
 
 /** The question-sharing footer reads the same in every language (like the other shared texts): English. */
 type SameInEveryLanguage = 'shared_que_msg';
@@ -261,4 +262,5 @@ export const ur: Readonly<Record<Exclude<StringKey, SameInEveryLanguage> | Fixed
   Purple: 'جامنی',
   Blue: 'نیلا',
   Yellow: 'پیلا',
+  ...recitationSourceUr,
 };
