@@ -91,6 +91,19 @@ describe('question catalogue', () => {
     assert.ok(catalogue.every((c) => c.mcat_icon === `${c.mcat_enname.replace(/ /g, '-')}_0.png`));
   });
 
+  it('answers each reviewed question with the verses the review log gives it', () => {
+    const refsOf = (id: string) => questions.find((q) => q.que_id === id)!.refs.map((r) => `${r.sura_no}:${r.ayat_no}`);
+    const cases: [string, string[]][] = [
+      ['266', ['12:4', '12:100']],
+      ['267', ['12:8', '12:9', '12:5']],
+      ['349', ['9:119', '5:119']],
+      ['363', ['14:7', '31:12']],
+      ['478', ['2:41', '9:9', '2:174']],
+      ['495', ['20:124', '20:100', '32:22']],
+    ];
+    for (const [id, expected] of cases) assert.deepEqual(refsOf(id), expected, `Q${id}`);
+  });
+
   it('points every reference at a verse that exists', () => {
     const missing = refs.filter((r) => !sets.ayat_data.some((a) => a.id_sura === r.sura_no && a.id_ayat === r.ayat_no));
     assert.deepEqual(missing, []);
