@@ -6,7 +6,8 @@ import { buildAboutTexts, checkAboutTexts } from './about.ts';
 import { buildCatalogue, readCatalogueSources, unsupportedQuestions } from './catalogue.ts';
 import { buildDataSets, type DataSetRecord } from './buildDataSets.ts';
 import { checkCatalogue, checkDataSets, norwegianLengthOutliers, norwegianQuoteFaults, norwegianUnendedSentences } from './checks.ts';
-import { readPackageSources, ROOT } from './sources.ts';
+import { ALLOW_LIST_FILE, bokmalDictionary, GLOSSARY_FILE, glossaryTerms, norwegianSpelling, norwegianTypographyFaults, readAllowList } from './norwegianSpelling.ts';
+import { readPackageSources, readText, ROOT } from './sources.ts';
 import { buildContentImage, CONTENT_IMAGE_FILE } from './contentImage.ts';
 import { contentStamp, STAMP_FILE } from './stamp.ts';
 
@@ -25,6 +26,9 @@ async function main() {
   const faults = checkDataSets(sets);
   warnings.push(...norwegianLengthOutliers(sets).map((w) => `review: ${w}`));
   warnings.push(...norwegianUnendedSentences(sets), ...norwegianQuoteFaults(sets));
+  const spelling = norwegianSpelling(sets, bokmalDictionary(), glossaryTerms(readText(GLOSSARY_FILE) ?? ''), readAllowList(readText(ALLOW_LIST_FILE) ?? ''));
+  faults.push(...spelling.unknown, ...norwegianTypographyFaults(sets));
+  warnings.push(...spelling.unused.map((w) => `${ALLOW_LIST_FILE}: "${w}" is used by no verse any more`));
 
   const about = buildAboutTexts();
   faults.push(...checkAboutTexts(about));

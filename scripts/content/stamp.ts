@@ -25,7 +25,7 @@ export function contentStamp(): string {
     path.join(ROOT, 'app/shell/addresses.ts'),
   ].sort();
   for (const file of inputs) hash.update(path.relative(ROOT, file)).update(readFileSync(file));
-  for (const pkg of ['quran-json', 'quran-json-2', 'quran-meta']) {
+  for (const pkg of ['quran-json', 'quran-json-2', 'quran-meta', 'dictionary-nb', 'nspell']) {
     hash.update(readFileSync(path.join(ROOT, 'node_modules', pkg, 'package.json')));
   }
   hash.update(process.env.EXPO_PUBLIC_DOWNLOAD_SERVER ?? '');

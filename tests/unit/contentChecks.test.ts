@@ -6,6 +6,17 @@ import { checkDataSets, norwegianQuoteFaults, norwegianUnendedSentences } from '
 import { translationWords, withEditionPunctuation } from '../../scripts/content/editionPunctuation.ts';
 import { fromRoman, parseQuranUrTex } from '../../scripts/content/quranUrTex.ts';
 import { mendUrdu } from '../../scripts/content/urduMends.ts';
+import {
+  ALLOW_LIST_FILE,
+  bokmalDictionary,
+  GLOSSARY_FILE,
+  glossaryTerms,
+  norwegianSpelling,
+  norwegianTypographyFaults,
+  norwegianWords,
+  readAllowList,
+} from '../../scripts/content/norwegianSpelling.ts';
+import { readText } from '../../scripts/content/sources.ts';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -140,6 +151,51 @@ describe('the reviewed Norwegian', () => {
     const banned =
       /\b(Madjan|Quraish|dadel\w*|forbryder\w*|tragter|vidgjør|truselens|Allah tilhører|[Hh]vite kvinner|satte Seg over Tronen|opp på Tronen|har strides|og tilmålt|tross\w+ (Allah|Gud)|Alif, Lam)\b/;
     assert.deepEqual(sets.ayat_data.filter((a) => banned.test(String(a.no_text))).map((a) => `${a.id_sura}:${a.id_ayat}`), []);
+  });
+});
+
+describe('the Norwegian\'s spelling', () => {
+  const isWord = bokmalDictionary();
+  const glossary = glossaryTerms(readText(GLOSSARY_FILE)!);
+  const allowList = readAllowList(readText(ALLOW_LIST_FILE)!);
+  const spelling = (data: DataSets) => norwegianSpelling(data, isWord, glossary, allowList);
+
+  it('knows every word of the translation from the Bokmål dictionary, the glossary or the allow-list, and the list holds no word left unused', () => {
+    assert.deepEqual(spelling(sets), { unknown: [], unused: [] });
+    assert.deepEqual(norwegianTypographyFaults(sets), []);
+    // The glossary's own terms need no listing.
+    for (const term of ['nåderik', 'allhørende', 'selvtilstrekkelig', 'kursi', 'dhul-qarnain']) assert.ok(glossary.has(term), term);
+    assert.deepEqual(norwegianWords('Moses’ folk, Ra\'ina og Dhul-Qarnain – «ja»'), ['Moses', 'folk', "Ra'ina", 'og', 'Dhul-Qarnain', 'ja']);
+  });
+
+  it('fails on the misspellings it was brought in to catch, each in its verse', () => {
+    const cases: [string, string, string][] = [
+      ['27:87', 'gripes', 'grepes'],
+      ['2:19', 'tordenbrakene', 'tordenbragene'],
+      ['17:59', 'hunnkamelen', 'hunkamelen'],
+      ['20:108', 'roperen', 'kalleren'],
+      ['9:84', 'begravelsesbønnen', 'dødsbønn'],
+      ['16:77', 'øyeblikk', 'øyeblink'],
+    ];
+    for (const [ref, right, wrong] of cases) {
+      assert.ok(String(verse(ref).no_text).includes(right), `${ref} has ${right}`);
+      const broken = withVerse(ref, { no_text: String(verse(ref).no_text).replace(right, wrong) });
+      assert.deepEqual(spelling(broken).unknown, [`Norwegian ${ref}: "${wrong}" is in neither the Bokmål dictionary, the glossary nor ${ALLOW_LIST_FILE}`], wrong);
+    }
+    assert.match(String(verse('50:40').no_text), /etter at du har kastet deg ned/);
+    assert.match(String(verse('57:21').no_text), /^Kappes om tilgivelse/);
+    assert.match(String(verse('23:88').no_text), /^Si: «I hvis hånd/);
+  });
+
+  it('keeps the Fire\'s name to "Ilden" and inner quotations to ‹…›', () => {
+    for (const ref of ['66:6', '90:20', '92:14']) assert.match(String(verse(ref).no_text), / en ild /, ref);
+    // "Ild" may open a sentence or a speech (21:69: «Ild, bli kjølig ...»).
+    assert.match(String(verse('21:69').no_text), /«Ild,/);
+    const cases: [string, string, string][] = [
+      ['90:20', 'Over dem er en Ild som lukker seg om dem.', 'Norwegian 90:20: "Ild" is capitalised only as the name "Ilden"'],
+      ['2:58', 'og si: ‘Ta fra oss byrden.’', 'Norwegian 2:58: an inner quotation opens with ‘ (‹…› is the inner mark)'],
+    ];
+    for (const [ref, text, fault] of cases) assert.deepEqual(norwegianTypographyFaults(withVerse(ref, { no_text: text })), [fault]);
   });
 });
 
