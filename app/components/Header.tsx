@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useColorScheme } from 'react-native';
 
+import type { RecordOf } from '../database/Database';
 import { useDatabaseQuery } from '../database/useDatabaseQuery';
 import { Images } from '../shell/images';
 import { useSettings } from '../shell/settings/useSettings';
@@ -21,6 +22,8 @@ export interface HeaderProps {
   title?: string;
   /** The surah of the glyph and the facts; read only when the title is "Surah". */
   suraId?: number;
+  /** The surah's record as the host read it with its page (none yet while it loads): the header then reads nothing itself. */
+  suraFromHost?: { record: RecordOf<'sura_list'> | undefined };
   renderLeft?: () => ReactNode;
   renderRight?: () => ReactNode;
   onPressLeft?: () => void;
@@ -39,6 +42,7 @@ const SURAH_TITLE = 'Surah';
 export function Header({
   title = 'Title',
   suraId = 0,
+  suraFromHost,
   renderLeft,
   renderRight,
   onPressLeft,
@@ -58,7 +62,11 @@ export function Header({
     setStatusBarStyle('light', true);
   }, [forceDark, systemScheme]);
 
-  const { data: sura } = useDatabaseQuery((db) => (isSurah ? db.find('sura_list', suraId) : Promise.resolve(undefined)), [isSurah, suraId]);
+  const readsSura = isSurah && !suraFromHost;
+  const { data: readSura } = useDatabaseQuery((db) => (readsSura ? db.find('sura_list', suraId) : Promise.resolve(undefined)), [readsSura, suraId], {
+    readAtStart: readsSura,
+  });
+  const sura = suraFromHost ? suraFromHost.record : readSura;
 
   let centre: ReactNode;
   let heading: ReactNode;

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import type { RecordOf } from '../database/Database';
 import { stopPlayback } from '../recitation/playbackControl';
 import { openTab } from '../shell/navigation';
 import { useStrings } from '../shell/strings/useStrings';
@@ -10,13 +11,14 @@ import { Icon } from './Icon';
  * The readers' header: the back arrow stops recitation and returns to the Home tab, closing every
  * page above it; the gear opens the display settings.
  */
-export function ReaderHeader({ title, suraId }: { title: string; suraId?: number }) {
+export function ReaderHeader({ title, suraId, sura }: { title: string; suraId?: number; sura?: { record: RecordOf<'sura_list'> | undefined } }) {
   const navigation = useNavigation();
   const { t } = useStrings();
   return (
     <Header
       title={title}
       suraId={suraId}
+      suraFromHost={sura}
       renderLeft={() => <Icon name="angle-left" size={22} color="white" solid enableRTL />}
       onPressLeft={() => stopPlayback().finally(() => openTab(navigation, 'Home'))}
       leftLabel={t('Back')}

@@ -23,6 +23,19 @@ export interface Query<T extends ObjectTypeName> {
   sort?: { field: FieldOf<T>; descending?: boolean };
 }
 
+/** One statement of a `readTogether`: its text, parameters, result column names and row decoder. */
+export interface Listing<R> {
+  statement: string;
+  params: unknown[];
+  columns: readonly string[];
+  decode: (row: unknown[]) => R;
+}
+
+/** A listing of raw SQL whose result columns are `columns`. */
+export function rawListing<R>(statement: string, columns: readonly string[], decode: (row: unknown[]) => R, params: unknown[] = []): Listing<R> {
+  return { statement, params, columns, decode };
+}
+
 export type CreateMode = 'plain' | 'update';
 export type ChangeListener = () => void;
 
@@ -79,6 +92,49 @@ export class Database {
     if (where) select = select.where(predicateToSql(where, columns));
     const [row] = await select;
     return row?.n ?? 0;
+  }
+
+  /**
+   * A listing to be read with others in one `readTogether`: the statement, its parameters and how
+   * its rows become records.
+   */
+  listing<T extends Exclude<ObjectTypeName, 'Note'>>(type: T, query: Query<T> = {}, limit?: number): Listing<RecordOf<T>> {
+    const table = objectTypes[type] as SQLiteTable;
+    const columns = Object.entries(getTableColumns(table)) as [string, SQLiteColumn][];
+    const byField = Object.fromEntries(columns) as Record<string, SQLiteColumn>;
+    const order = query.sort
+      ? (query.sort.descending ? desc : asc)(byField[query.sort.field] ?? unknownField(query.sort.field))
+      : sql`rowid`;
+    let select = this.orm.select().from(table).$dynamic();
+    if (query.where) select = select.where(predicateToSql(query.where, byField));
+    select = select.orderBy(order);
+    if (limit !== undefined) select = select.limit(limit);
+    const { sql: statement, params } = select.toSQL();
+    return {
+      statement,
+      params,
+      columns: columns.map(([, column]) => column.name),
+      decode: (row) => Object.fromEntries(columns.map(([field, column], i) => [field, row[i] === null ? null : column.mapFromDriverValue(row[i])])) as RecordOf<T>,
+    };
+  }
+
+  /**
+   * Reads several listings as one statement, each folded into one JSON column, in the order its
+   * own statement gives: on the web one trip to the database worker's few messages instead of a
+   * few per listing.
+   */
+  async readTogether<L extends Record<string, Listing<unknown>>>(listings: L): Promise<{ [K in keyof L]: L[K] extends Listing<infer R> ? R[] : never }> {
+    const keys = Object.keys(listings);
+    if (keys.length === 0) return {} as never;
+    // An aggregate over an ordered subquery takes its rows in that order (SQLite does not flatten it).
+    const parts = keys.map((key) => {
+      const { statement, columns } = listings[key];
+      return `(SELECT json_group_array(json_array(${columns.map((c) => `"${c}"`).join(', ')})) FROM (${statement}))`;
+    });
+    const [row] = await this.driver.rows(`SELECT ${parts.join(',\n  ')}`, keys.flatMap((key) => listings[key].params));
+    return Object.fromEntries(
+      keys.map((key, i) => [key, (JSON.parse(String(row[i])) as unknown[][]).map(listings[key].decode)]),
+    ) as never;
   }
 
   /** The record at `index` of a listing, or undefined past its end. */

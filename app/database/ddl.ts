@@ -42,3 +42,12 @@ export function createTableSql(table: SQLiteTable, name = getTableConfig(table).
   }
   return `CREATE TABLE IF NOT EXISTS "${name}" (\n  ${lines.join(',\n  ')}\n)`;
 }
+
+/** CREATE INDEX text for each index of a drizzle table (none for a table without indexes). */
+export function createIndexSql(table: SQLiteTable): string[] {
+  const config = getTableConfig(table);
+  return config.indexes.map(({ config: index }) => {
+    const columns = index.columns.map((c) => `"${(c as { name: string }).name}"`).join(', ');
+    return `CREATE ${index.unique ? 'UNIQUE ' : ''}INDEX IF NOT EXISTS "${index.name}" ON "${config.name}" (${columns})`;
+  });
+}

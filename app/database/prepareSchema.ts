@@ -1,7 +1,7 @@
 import { getTableConfig, type SQLiteTable } from 'drizzle-orm/sqlite-core';
 
 import type { Database } from './Database.ts';
-import { columnDefinition, createTableSql } from './ddl.ts';
+import { columnDefinition, createIndexSql, createTableSql } from './ddl.ts';
 import { ContentMarker, NoteTag, objectTypes, SCHEMA_VERSION, userTables } from './schema.ts';
 
 const allTables: readonly SQLiteTable[] = [...Object.values(objectTypes), NoteTag, ContentMarker];
@@ -18,15 +18,18 @@ const contentTables = allTables.filter((t) => !(userTables as readonly SQLiteTab
  */
 export async function prepareSchema(db: Database): Promise<void> {
   await db.configureConnection();
-  // The version and the tables in one query: one row with no name for a file without tables.
+  // The version, the tables and the indexes in one query: one row with no name for an empty file.
   const rows = await db.queryRows(
-    `SELECT v."user_version", m."name" FROM pragma_user_version AS v LEFT JOIN sqlite_master AS m ON m."type" = 'table'`,
+    `SELECT v."user_version", m."name", m."type" FROM pragma_user_version AS v LEFT JOIN sqlite_master AS m ON m."type" IN ('table', 'index')`,
   );
   const storedVersion = Number(rows[0][0]);
-  const existing = new Set(rows.filter((r) => r[1] !== null).map((r) => String(r[1])));
+  const existing = new Set(rows.filter((r) => r[2] === 'table').map((r) => String(r[1])));
+  const indexes = new Set(rows.filter((r) => r[2] === 'index').map((r) => String(r[1])));
 
   if (storedVersion === SCHEMA_VERSION) {
-    if (allTables.every((t) => existing.has(getTableConfig(t).name))) return;
+    // A file of this version written before all of its indexes were declared gains the missing ones.
+    const complete = allTables.every((t) => existing.has(getTableConfig(t).name) && getTableConfig(t).indexes.every((i) => indexes.has(i.config.name)));
+    if (complete) return;
   }
   const upgrading = storedVersion !== SCHEMA_VERSION && existing.size > 0;
 
@@ -44,6 +47,11 @@ export async function prepareSchema(db: Database): Promise<void> {
         }
       }
     }
-    await db.executeScript([...allTables.map((table) => createTableSql(table)), `PRAGMA user_version = ${SCHEMA_VERSION}`]);
+    // The indexes of kept user tables are made here too; content tables get theirs empty, before the copy.
+    await db.executeScript([
+      ...allTables.map((table) => createTableSql(table)),
+      ...allTables.flatMap((table) => createIndexSql(table)),
+      `PRAGMA user_version = ${SCHEMA_VERSION}`,
+    ]);
   });
 }

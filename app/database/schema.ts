@@ -1,4 +1,4 @@
-import { customType, integer, primaryKey, sqliteTable, text } from 'drizzle-orm/sqlite-core';
+import { customType, index, integer, primaryKey, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 
 export const DATABASE_NAME = 'velmarin01.db';
 export const SCHEMA_VERSION = 5;
@@ -24,7 +24,7 @@ export const Note = sqliteTable('Note', {
   hide: truth('hide').notNull(),
   timeCreate: text('timeCreate').notNull(),
   timeUpdate: text('timeUpdate').notNull(),
-});
+}, (t) => [index('Note_sura').on(t.sura_id)]);
 
 /** The ordered `tags` list of a note. Deleting a tag takes it off every note; deleting a note keeps its tags. */
 export const NoteTag = sqliteTable(
@@ -71,7 +71,11 @@ export const ayat_data = sqliteTable('ayat_data', {
   en_text: text('en_text').notNull(),
   no_text: text('no_text').notNull(),
   rm_text: text('rm_text').notNull(),
-});
+}, (t) => [
+  // The readers list a surah's or a para's verses; within one value the index keeps reading order.
+  index('ayat_data_sura').on(t.id_sura),
+  index('ayat_data_para').on(t.id_para),
+]);
 
 export const para_list = sqliteTable('para_list', {
   para_id: key('para_id').primaryKey(),
@@ -88,7 +92,7 @@ export const Favourite = sqliteTable('Favourite', {
   ayat_id: text('ayat_id').notNull(),
   timeCreate: text('timeCreate').notNull(),
   timeUpdate: text('timeUpdate').notNull(),
-});
+}, (t) => [index('Favourite_sura').on(t.sura_id)]);
 
 export const dua_data = sqliteTable('dua_data', {
   dua_id: key('dua_id').primaryKey(),
@@ -115,7 +119,7 @@ export const LastSeen = sqliteTable('LastSeen', {
   ls_sura_name: text('ls_sura_name').notNull().default('al-Fātihah'),
   ls_sura_id: integer('ls_sura_id').notNull().default(1),
   ls_ayat_id: integer('ls_ayat_id').notNull().default(1),
-});
+}, (t) => [index('LastSeen_verse').on(t.ls_id)]);
 
 export const PlayerData = sqliteTable('PlayerData', {
   id: key('id').primaryKey(),

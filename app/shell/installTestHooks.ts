@@ -8,6 +8,7 @@ import { measureContentCopy, readImageDataSets } from '../database/measureConten
 import { prepareSchema } from '../database/prepareSchema';
 import { tuneStorage } from '../database/tuneStorage';
 import { setAudioServerBase } from '../recitation/audioServer';
+import { isContentReady } from './links/linking';
 import type { SettingsAction } from './settings/settingsActions';
 import { settingsStore } from './settings/settingsStore';
 
@@ -25,6 +26,8 @@ export function installTestHooks(): void {
       const { Favourite } = await getRepositories();
       for (const bookmark of bookmarks) void Favourite.add(bookmark);
     },
+    /** Whether the Loading screen has given way: a later start's lasts only as long as two reads. */
+    contentReady: isContentReady,
     /** Points the play lists built from now on at another recitation server. */
     setAudioServer: setAudioServerBase,
     /** Dispatches a settings action, as the theme and dark mode screens do. */

@@ -18,16 +18,45 @@ test('a fresh profile copies the content behind the Loading screen, then shows t
   expect(await page.evaluate(() => localStorage.getItem('AyatDataVersion'))).toBe('7');
 });
 
-test('a later start copies nothing and opens the tabs after 1.5 s', async ({ page }) => {
+test('a later start copies nothing and opens Home with its rows and cards', async ({ page }) => {
   await openApp(page);
-  await run(page, 'UPDATE "LastSeen" SET "ls_id" = 262');
-  const started = Date.now();
+  await run(page, 'UPDATE "LastSeen" SET "ls_id" = 262, "ls_sura_name" = \'al-Baqarah\', "ls_sura_id" = 2, "ls_ayat_id" = 255');
   await page.reload();
-  await expect(page.getByTestId('loading-screen')).toBeVisible();
   await expect(bottomTabs(page).getByRole('tab', { name: /Home/ })).toBeVisible();
-  expect(Date.now() - started).toBeGreaterThanOrEqual(1500);
+  await expect(page.getByTestId('sura-row-1')).toBeVisible();
+  await expect(page.getByTestId('last-seen-card')).toContainText('(255)');
   await expect(page.getByText('Updates in Progress')).toHaveCount(0);
   expect(await sql(page, 'SELECT "ls_id" FROM "LastSeen"')).toEqual([[262]]);
+  // Home's cards are read again when it loses and regains the focus.
+  await run(page, 'UPDATE "LastSeen" SET "ls_id" = 300, "ls_sura_id" = 3, "ls_ayat_id" = 7, "ls_sura_name" = \'Āli ‘Imrān\'');
+  await page.getByTestId('sura-row-1').click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('last-seen-card')).toContainText('(7)');
+});
+
+test('a first-run copy cut off before it is stored is done again at the next start', async ({ page }) => {
+  // The first page holds back the copy's COMMIT, so the copy never ends there; a reload lets go.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('commit-held')) return;
+    sessionStorage.setItem('commit-held', '1');
+    let copying = false;
+    const RealWorker = globalThis.Worker;
+    globalThis.Worker = class extends RealWorker {
+      postMessage(message: unknown, options?: StructuredSerializeOptions | Transferable[]) {
+        const source = (message as { data?: { source?: string } })?.data?.source ?? '';
+        if (/INSERT INTO "main"."ayat_data"/.test(source)) copying = true;
+        if (copying && /^COMMIT/.test(source)) return;
+        super.postMessage(message, options as StructuredSerializeOptions);
+      }
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByText('Updates in Progress')).toBeVisible({ timeout: 30_000 });
+  await page.reload();
+  await expect(bottomTabs(page).getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('sura-row-1')).toBeVisible();
+  expect(await count(page, 'ayat_data')).toBe(6236);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('firstRun'))).toBe('1.0.6');
 });
 
 test('"Update1.0.5" renews the content and keeps what the user made and chose', async ({ page }) => {

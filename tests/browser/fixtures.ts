@@ -48,9 +48,12 @@ export async function count(page: Page, table: string): Promise<number> {
 /** Opens the app at `path` and waits until the Loading screen has given way to the page. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
-  const loading = page.getByTestId('loading-screen');
-  await expect(loading).toBeAttached({ timeout: 30_000 });
-  await expect(loading).toHaveCount(0, { timeout: 30_000 });
+  // A later start's Loading screen may come and go between two looks for it: the page says when it has.
+  await page.waitForFunction(
+    () => (globalThis as unknown as { __velmarin?: { contentReady(): boolean } }).__velmarin?.contentReady() === true && !document.querySelector('[data-testid="loading-screen"]'),
+    undefined,
+    { timeout: 30_000 },
+  );
 }
 
 /** The bottom tab bar in any interface language (the Home page has a tab bar of its own for surahs and paras). */

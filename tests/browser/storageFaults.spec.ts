@@ -21,7 +21,9 @@ test('a storage fault during the first copy shows a short reason, and "Try again
 test('a bookmark that cannot be stored says so, and the verse stays unmarked', async ({ page }) => {
   await installStorageFaults(page);
   await openApp(page, '/surah/1');
-  await setStorageFault(page, /"Favourite"/);
+  // Only the write fails: the reader reads its bookmarks with its verses, in one statement.
+  await expect(page.getByTestId('verse-5')).toBeVisible();
+  await setStorageFault(page, /(insert into|delete from) "Favourite"/);
   await page.getByTestId('verse-5').getByRole('button', { name: 'Verse 1:5' }).click();
   await page.getByTestId('verse-options').getByRole('button', { name: 'Bookmark' }).click();
   await expect(page.getByRole('status')).toHaveText('The bookmark could not be changed. Please try again.');

@@ -240,15 +240,13 @@ describe('options sheet', () => {
     expect(within(sheet).queryByRole('button', { name: absent })).toBeNull();
   });
 
-  test('Play when connected calls the reader 200 ms after the answer', async () => {
+  test('Play when connected calls the reader on the answer, without waiting for a timer', async () => {
     fakeTimers();
     const onPressPlay = jest.fn();
     const props = itemProps(baqarah7, 'Surah', { onPressPlay });
     await renderItem(props);
     await fireEvent.press(option(await openOptions(props), 'Play'));
-    await advance(150);
-    expect(onPressPlay).not.toHaveBeenCalled();
-    await advance(60);
+    await advance(0);
     expect(onPressPlay).toHaveBeenCalledTimes(1);
   });
 

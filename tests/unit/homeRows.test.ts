@@ -8,6 +8,9 @@ import {
   suraReaderParams,
   suraSecondLine,
 } from '../../app/screens/Home/homeRows.ts';
+import { readHomeFirstRows, takeHomeFirstRow } from '../../app/screens/Home/homeFirstRows.ts';
+import { seedContent } from '../../app/database/seedContent.ts';
+import { builtContentImage, openTestDatabase } from '../support/testDatabase.ts';
 
 const baqarah = {
   sura_id: 2,
@@ -75,4 +78,18 @@ describe('surah reader parameters', () => {
       });
     });
   }
+});
+
+describe("Home's first rows, read behind the Loading screen", () => {
+  it('are handed over once each, and not once a write has touched what a part was read from', async () => {
+    const db = (await openTestDatabase()).db;
+    await seedContent(db, builtContentImage());
+    await readHomeFirstRows(db, new Date(2026, 11, 17));
+    await db.write((tx) => tx.create('ReadingPlan', { kind: 'days', first_id: 1, last_id: 6236, amount: 30, start_day: '2026-12-17' }));
+    assert.equal(takeHomeFirstRow('plan'), undefined, 'a plan made since (Home opened later from its tab) is read afresh');
+    assert.equal(takeHomeFirstRow('suras')?.value.length, 114);
+    assert.equal(takeHomeFirstRow('suras'), undefined);
+    assert.deepEqual(takeHomeFirstRow('continueReading'), { value: undefined });
+    assert.equal(takeHomeFirstRow('lastSeen')?.value[0]?.ls_id, 1);
+  });
 });

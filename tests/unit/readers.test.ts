@@ -48,6 +48,46 @@ describe('para reader data', () => {
   });
 });
 
+describe('what a reader reads as it opens', () => {
+  it('comes in one statement with its display rows and the markers of its own verses only', async () => {
+    await db.execute(`INSERT INTO "Favourite" VALUES (262, '2', '255', 't', 't'), (300, '3', '7', 't', 't')`);
+    await db.execute(`INSERT INTO "Note" VALUES (8, '2', '1', 'x', 0, 't', 't'), (1, '1', '1', 'y', 0, 't', 't')`);
+    await db.execute(`UPDATE "LastSeen" SET "ls_id" = 262`);
+    const statements: string[] = [];
+    const driver = (db as unknown as { driver: { rows: (sql: string, params: unknown[]) => Promise<unknown[][]> } }).driver;
+    const rows = driver.rows;
+    driver.rows = (sql, params) => (statements.push(sql), rows(sql, params));
+    try {
+      const surah2 = await loadSurahPage(db, 2);
+      assert.equal(statements.length, 1);
+      assert.deepEqual([[...surah2.marked.bookmarked], [...surah2.marked.noted], [...surah2.marked.lastSeen]], [[262], [8], [262]]);
+      assert.deepEqual(surah2.displayRows.map((r) => [r.lang_id, r.lang_status]), [[0, false], [1, true], [2, true], [3, true], [4, false], [5, false]]);
+      const para3 = await loadParaPage(db, 3);
+      assert.equal(statements.length, 2);
+      assert.deepEqual([[...para3.marked.bookmarked], [...para3.marked.noted], [...para3.suras.keys()]], [[262, 300], [], [2, 3]]);
+    } finally {
+      driver.rows = rows;
+      await db.execute('DELETE FROM "Favourite"');
+      await db.execute('DELETE FROM "Note"');
+    }
+  });
+
+  it("finds a surah's and a para's verses and marks through indexes, in reading order without a sort", async () => {
+    const plan = async (sql: string, params: unknown[]) => (await db.queryRows(`EXPLAIN QUERY PLAN ${sql}`, params)).map((r) => String(r[3])).join(' | ');
+    const cases: [string, string, unknown[], RegExp][] = [
+      ['verses of a surah', 'SELECT "id" FROM "ayat_data" WHERE "id_sura" = ? ORDER BY rowid', ['2'], /USING INDEX ayat_data_sura/],
+      ['verses of a para', 'SELECT "id" FROM "ayat_data" WHERE "id_para" = ? ORDER BY rowid', ['3'], /USING INDEX ayat_data_para/],
+      ["a surah's bookmarks", 'SELECT "id" FROM "Favourite" WHERE "sura_id" = ?', ['2'], /USING (COVERING )?INDEX Favourite_sura/],
+      ["a surah's notes", 'SELECT "note_id" FROM "Note" WHERE "sura_id" = ?', ['2'], /USING (COVERING )?INDEX Note_sura/],
+    ];
+    for (const [what, sql, params, expected] of cases) {
+      const shown = await plan(sql, params);
+      assert.match(shown, expected, what);
+      assert.doesNotMatch(shown, /TEMP B-TREE/, what);
+    }
+  });
+});
+
 describe('opening at a verse', () => {
   it('counts the verse placed at the top, or below it only when the list is scrolled as far as it goes', () => {
     const cases: [string, Parameters<typeof verseIsPlaced>[0], boolean][] = [

@@ -132,6 +132,9 @@ describe('upgrade from version 4', () => {
     assert.deepEqual(await driver.rows('PRAGMA user_version', []), [[SCHEMA_VERSION]]);
     assert.equal(await db.count('ayat_data'), 0, 'content tables are emptied, to be copied again');
     assert.deepEqual(await everyRow(driver), before);
+    // The readers' indexes, on the kept user tables as on the new content tables.
+    const indexes = (await driver.rows(`SELECT "name" FROM sqlite_master WHERE "type" = 'index' AND "sql" IS NOT NULL ORDER BY "name"`, [])).flat();
+    assert.deepEqual(indexes, ['Favourite_sura', 'LastSeen_verse', 'Note_sura', 'ayat_data_para', 'ayat_data_sura']);
 
     const store = memoryStore({ firstRun: '1.0.6' });
     assert.equal(await runFirstRunCheck({ store, db, loadContent: async () => builtContentImage() }), 'copied');
@@ -145,6 +148,23 @@ describe('upgrade from version 4', () => {
       await tx.create('VoiceFolder', { voice: 'Corvin-Delvanor', folder: 'reciter-a' });
     });
     assert.deepEqual([(await db.find('RecitationSource', 1))?.template, (await db.list('VoiceFolder'))[0]?.folder], ['https://mirror.example/{voice}/{sss}{aaa}.mp3', 'reciter-a']);
+    driver.close();
+  });
+});
+
+describe('a file of this version without the readers\' indexes', () => {
+  it('gains them and keeps its rows', async () => {
+    const file = path.join(mkdtempSync(path.join(tmpdir(), 'velmarin-')), 'velmarin01.db');
+    const first = openNodeSqliteDriver(file);
+    await prepareSchema(new Database(first));
+    await first.runScript(`DROP INDEX "Favourite_sura"; DROP INDEX "ayat_data_sura"; INSERT INTO "Favourite" VALUES (262, '2', '255', '${TIME}', '${TIME}')`);
+    first.close();
+
+    const driver = openNodeSqliteDriver(file);
+    await prepareSchema(new Database(driver));
+    const names = (await driver.rows(`SELECT "name" FROM sqlite_master WHERE "type" = 'index' AND "sql" IS NOT NULL ORDER BY "name"`, [])).flat();
+    assert.deepEqual(names, ['Favourite_sura', 'LastSeen_verse', 'Note_sura', 'ayat_data_para', 'ayat_data_sura']);
+    assert.deepEqual(await driver.rows('SELECT "id" FROM "Favourite"', []), [[262]]);
     driver.close();
   });
 });

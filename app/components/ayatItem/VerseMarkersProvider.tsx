@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'r
 import { getDatabase } from '../../database/appDatabase';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
 import { useFocusChange } from '../../shell/useFocusChange';
-import { markersOf, NO_MARKED_VERSES, readMarkedVerses, type MarkedVerses, type VerseMarkers } from './readVerseMarkers';
+import { markersOf, NO_MARKED_VERSES, readMarkedVerses, type MarkedVerses, type MarkerScope, type VerseMarkers } from './readVerseMarkers';
 
 interface MarkersState {
   marked: MarkedVerses;
@@ -15,9 +15,12 @@ const MarkersContext = createContext<MarkersState>({ marked: NO_MARKED_VERSES, r
 /**
  * Reads the markers of every verse a screen lists once, instead of once per row, and again when the
  * screen gains or loses the focus and after every write to bookmarks, notes or the last read position.
+ * A reader names its verses (`scope`) and hands over the markers it read with its verses (`initial`).
  */
-export function VerseMarkersProvider({ children }: { children: ReactNode }) {
-  const { data, reload } = useDatabaseQuery(readMarkedVerses, []);
+export function VerseMarkersProvider({ children, scope = 'all', initial }: { children: ReactNode; scope?: MarkerScope; initial?: MarkedVerses }) {
+  const scopeKey = JSON.stringify(scope);
+  const { data: read, reload } = useDatabaseQuery((db) => readMarkedVerses(db, scope), [scopeKey], { readAtStart: !initial });
+  const data = read ?? initial;
   useFocusChange(reload);
   useEffect(() => {
     let unsubscribe: (() => void)[] = [];

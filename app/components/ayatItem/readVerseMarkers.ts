@@ -1,4 +1,4 @@
-import type { Database } from '../../database/Database.ts';
+import { rawListing, type Database, type Listing } from '../../database/Database.ts';
 
 /** Which verses are the last read position, bookmarked or annotated: three small reads for a whole list. */
 export interface MarkedVerses {
@@ -13,17 +13,35 @@ export interface VerseMarkers {
   noted: boolean;
 }
 
+/** The verses a screen lists: one surah's, one para's, or any (lists gathered from everywhere). */
+export type MarkerScope = { sura: number } | { para: number } | 'all';
+
 export const NO_MARKED_VERSES: MarkedVerses = { lastSeen: new Set(), bookmarked: new Set(), noted: new Set() };
 
-export async function readMarkedVerses(db: Database): Promise<MarkedVerses> {
+const verseId = (row: unknown[]) => Number(row[0]);
+
+/** The three listings of verse keys behind the markers, for a `readTogether` of their own or a screen's. */
+export function markerListings(scope: MarkerScope): { lastSeen: Listing<number>; bookmarked: Listing<number>; noted: Listing<number> } {
   // Only the keys: a listing of notes would also fetch their tags, which no marker needs.
-  const ids = async (sql: string) => new Set((await db.queryRows(sql)).map((row) => Number(row[0])));
-  const [lastSeen, bookmarked, noted] = await Promise.all([
-    ids('SELECT "ls_id" FROM "LastSeen"'),
-    ids('SELECT "id" FROM "Favourite"'),
-    ids('SELECT "note_id" FROM "Note"'),
-  ]);
-  return { lastSeen, bookmarked, noted };
+  const of = (table: string, key: string) => {
+    if (scope === 'all') return rawListing(`SELECT "${key}" FROM "${table}"`, [key], verseId);
+    if ('sura' in scope) return rawListing(`SELECT "${key}" FROM "${table}" WHERE "sura_id" = ?`, [key], verseId, [String(scope.sura)]);
+    return rawListing(`SELECT "${key}" FROM "${table}" WHERE "${key}" IN (SELECT "id" FROM "ayat_data" WHERE "id_para" = ?)`, [key], verseId, [String(scope.para)]);
+  };
+  return {
+    // One record at most: read whole.
+    lastSeen: rawListing('SELECT "ls_id" FROM "LastSeen"', ['ls_id'], verseId),
+    bookmarked: of('Favourite', 'id'),
+    noted: of('Note', 'note_id'),
+  };
+}
+
+export function toMarkedVerses(ids: { lastSeen: number[]; bookmarked: number[]; noted: number[] }): MarkedVerses {
+  return { lastSeen: new Set(ids.lastSeen), bookmarked: new Set(ids.bookmarked), noted: new Set(ids.noted) };
+}
+
+export async function readMarkedVerses(db: Database, scope: MarkerScope = 'all'): Promise<MarkedVerses> {
+  return toMarkedVerses(await db.readTogether(markerListings(scope)));
 }
 
 export function markersOf(marked: MarkedVerses, id: number): VerseMarkers {

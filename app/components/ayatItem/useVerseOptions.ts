@@ -16,9 +16,8 @@ import { sharedVerseText, type SharedVerse } from './sharedVerseText';
 import type { DisplayRow } from './verseLines';
 import type { VerseOption } from './VerseOptionsSheet';
 
-/** Delays from the press, in milliseconds. */
+/** Delays from the press, in milliseconds. Play has none: its file loads while the sheet closes. */
 export const OPTION_DELAYS = {
-  play: 200,
   noConnectionShow: 500,
   noConnectionHide: 3000,
   loadingShow: 500,
@@ -139,7 +138,7 @@ export function useVerseOptions({
     const play = async (memorise = false) => {
       setSheetOpen(false);
       if ((await isConnected()) || (await playableOffline(current.current.recitationFiles))) {
-        later(OPTION_DELAYS.play, () => (memorise ? current.current.onPressMemorise : current.current.onPressPlay)?.());
+        (memorise ? current.current.onPressMemorise : current.current.onPressPlay)?.();
       } else {
         later(OPTION_DELAYS.noConnectionShow, () => setNoConnectionShown(true));
         later(OPTION_DELAYS.noConnectionHide, () => setNoConnectionShown(false));

@@ -4,10 +4,10 @@ import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { ListSuraSquare } from '../../components/ListSuraSquare';
 import type { RecordOf } from '../../database/Database';
-import { useDatabaseQuery } from '../../database/useDatabaseQuery';
 import type { MainStackParamList } from '../../shell/routes';
 import { useStrings } from '../../shell/strings/useStrings';
 import { suraReaderParams, suraSecondLine } from './homeRows';
+import { useHomeQuery } from './useHomeQuery';
 
 type SuraRecord = RecordOf<'sura_list'>;
 
@@ -18,7 +18,7 @@ export function SurahListPage({ header }: { header: ReactElement | undefined }) 
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { language } = useStrings();
   // The surah list never changes, so it is read once.
-  const { data: suras } = useDatabaseQuery((db) => db.list('sura_list'), []);
+  const { data: suras } = useHomeQuery('suras', (db) => db.list('sura_list'));
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<SuraRecord>) => (

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RecordOf } from '../../database/Database';
-import { useDatabaseQuery } from '../../database/useDatabaseQuery';
 import { readContinueReading, type ContinueReadingRecord } from '../../reading/readingRecords';
 import type { MainStackParamList } from '../../shell/routes';
 import { useFocusChange } from '../../shell/useFocusChange';
+import { useHomeQuery } from './useHomeQuery';
 
 export interface ContinueReading {
   /** Where the reader stopped, with its surah; undefined until something was read. */
@@ -16,10 +16,10 @@ export interface ContinueReading {
 /** Where the reader last stopped, read again whenever Home gains or loses the focus. */
 export function useContinueReading(): ContinueReading {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const { data: place, reload } = useDatabaseQuery(async (db) => {
+  const { data: place, reload } = useHomeQuery('continueReading', async (db) => {
     const record = await readContinueReading(db);
     return record && { record, sura: await db.find('sura_list', record.sura_id) };
-  }, []);
+  });
   useFocusChange(reload);
 
   const open = useCallback(() => {

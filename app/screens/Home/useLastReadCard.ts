@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RecordOf } from '../../database/Database';
-import { useDatabaseQuery } from '../../database/useDatabaseQuery';
 import type { MainStackParamList } from '../../shell/routes';
 import { useFocusChange } from '../../shell/useFocusChange';
 import { lastSeenReaderParams } from './homeRows';
+import { useHomeQuery } from './useHomeQuery';
 
 /** The reader opens this long after the tap, while the "Loading ..." box shows. */
 const OPEN_DELAY_MS = 100;
@@ -23,7 +23,7 @@ export interface LastReadCard {
  */
 export function useLastReadCard(): LastReadCard {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const { data, reload } = useDatabaseQuery((db) => db.list('LastSeen', {}, 1), []);
+  const { data, reload } = useHomeQuery('lastSeen', (db) => db.list('LastSeen', {}, 1));
   useFocusChange(reload);
   const lastSeen = data?.[0];
 

@@ -6,9 +6,9 @@ import { failureReason } from '../../database/failureReason';
 import { OpenInAnotherTab } from '../../database/openInAnotherTab';
 import { dropEarlyContentImage, loadContentImage } from '../../database/loadContentImage';
 import { appKeyValueStore } from '../../shell/appKeyValueStore';
+import { readHomeFirstRows } from '../Home/homeFirstRows';
 
 const DELAY_AFTER_COPY_MS = 100;
-const DELAY_WITHOUT_COPY_MS = 1500;
 
 export interface FirstRunState {
   checking: boolean;
@@ -20,7 +20,10 @@ export interface FirstRunState {
   retry: () => void;
 }
 
-/** Runs the content check once per attempt and calls `onReady` after the Loading screen's delays. */
+/**
+ * Runs the content check once per attempt and calls `onReady` once Home's first rows are read: at
+ * once on a later start, and no sooner than 100 ms after a copy.
+ */
 export function useFirstRunCopy(onReady: () => void): FirstRunState {
   const [checking, setChecking] = useState(false);
   const [copying, setCopying] = useState(false);
@@ -36,17 +39,22 @@ export function useFirstRunCopy(onReady: () => void): FirstRunState {
     setChecking(true);
     (async () => {
       try {
+        const db = await getDatabase();
         const outcome = await runFirstRunCheck({
           store: appKeyValueStore,
-          db: await getDatabase(),
+          db,
           loadContent: loadContentImage,
           onCopyStart: () => !cancelled && setCopying(true),
         });
         if (outcome === 'current') dropEarlyContentImage();
         if (cancelled) return;
         setCopying(false);
-        timer = setTimeout(() => onReadyRef.current(), outcome === 'copied' ? DELAY_AFTER_COPY_MS : DELAY_WITHOUT_COPY_MS);
         if (outcome === 'copied') writeFirstRunMarkers(appKeyValueStore);
+        // Home reads for itself what could not be read here.
+        const homeRows = readHomeFirstRows(db).catch((failure: unknown) => console.warn('[velmarin] read failed', failure));
+        const after = outcome === 'copied' ? new Promise((resolve) => (timer = setTimeout(resolve, DELAY_AFTER_COPY_MS))) : undefined;
+        await Promise.all([homeRows, after]);
+        if (!cancelled) onReadyRef.current();
       } catch (e) {
         if (cancelled) return;
         setCopying(false);

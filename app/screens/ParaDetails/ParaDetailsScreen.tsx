@@ -42,7 +42,9 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
   const translation = useSettings((s) => s.translation);
 
   const { data: page } = useDatabaseQuery((db) => loadParaPage(db, ParaId), [ParaId]);
-  const { data: displayRows, reload: reloadRows } = useDatabaseQuery((db) => db.list('LangSetting'), []);
+  // The display rows come with the page, and are read again when the screen gains or loses the focus.
+  const { data: reloadedRows, reload: reloadRows } = useDatabaseQuery((db) => db.list('LangSetting'), [], { readAtStart: false });
+  const displayRows = reloadedRows ?? page?.displayRows;
   useFocusChange(reloadRows);
   const tracker = useReadingTracker('Para', page?.verses[0]);
   const { settled, redraws, jumpTo } = useOpenAtVerse(list, undefined);
@@ -106,7 +108,7 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
         {page && displayRows ? (
           <ReciteHidingProvider verses={page.verses}>
           <ReaderBar tracker={tracker} verses={page.verses} goTo={goTo} />
-          <VerseMarkersProvider>
+          <VerseMarkersProvider scope={{ para: ParaId }} initial={page.marked}>
             <FlashList
               ref={list}
               testID="para-verses"

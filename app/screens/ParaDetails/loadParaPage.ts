@@ -1,4 +1,5 @@
-import type { Database, RecordOf } from '../../database/Database.ts';
+import { markerListings, toMarkedVerses, type MarkedVerses } from '../../components/ayatItem/readVerseMarkers.ts';
+import { rawListing, type Database, type RecordOf } from '../../database/Database.ts';
 import { equals, or } from '../../database/predicates.ts';
 
 export interface ParaPage {
@@ -9,25 +10,37 @@ export interface ParaPage {
   previous: RecordOf<'para_list'> | undefined;
   next: RecordOf<'para_list'> | undefined;
   playerBarShown: boolean;
+  /** The display rows in `lang_id` order. */
+  displayRows: RecordOf<'LangSetting'>[];
+  marked: MarkedVerses;
 }
 
-/** Everything the para reader reads once when it opens. */
+/** Everything the para reader's first screen shows, read once as it opens: one statement in all. */
 export async function loadParaPage(db: Database, paraId: number): Promise<ParaPage> {
-  const [para, verses, previous, next, player] = await Promise.all([
-    db.find('para_list', paraId),
-    db.list('ayat_data', { where: equals('id_para', String(paraId)) }),
-    paraId > 1 ? db.find('para_list', paraId - 1) : undefined,
-    paraId < 30 ? db.find('para_list', paraId + 1) : undefined,
-    db.at('PlayerData', 0),
-  ]);
-  const suraIds = [...new Set(verses.map((v) => Number(v.id_sura)))];
-  const suraRecords = suraIds.length ? await db.list('sura_list', { where: or(...suraIds.map((id) => equals('sura_id', id))) }) : [];
+  const suraTable = db.listing('sura_list');
+  const { paras, verses, suras, player, displayRows, lastSeen, bookmarked, noted } = await db.readTogether({
+    paras: db.listing('para_list', { where: or(...[paraId - 1, paraId, paraId + 1].map((id) => equals('para_id', id))) }),
+    verses: db.listing('ayat_data', { where: equals('id_para', String(paraId)) }),
+    // The surahs of the para's verses, found by the same index as the verses.
+    suras: rawListing(
+      `SELECT ${suraTable.columns.map((c) => `"${c}"`).join(', ')} FROM "sura_list" WHERE "sura_id" IN (SELECT CAST("id_sura" AS INTEGER) FROM "ayat_data" WHERE "id_para" = ?) ORDER BY "sura_id"`,
+      suraTable.columns,
+      suraTable.decode,
+      [String(paraId)],
+    ),
+    player: db.listing('PlayerData', {}, 1),
+    displayRows: db.listing('LangSetting'),
+    ...markerListings({ para: paraId }),
+  });
+  const byId = (id: number) => paras.find((p) => p.para_id === id);
   return {
-    para,
+    para: byId(paraId),
     verses,
-    suras: new Map(suraRecords.map((s) => [s.sura_id, s])),
-    previous,
-    next,
-    playerBarShown: player?.playing ?? false,
+    suras: new Map(suras.map((s) => [s.sura_id, s])),
+    previous: byId(paraId - 1),
+    next: byId(paraId + 1),
+    playerBarShown: player[0]?.playing ?? false,
+    displayRows,
+    marked: toMarkedVerses({ lastSeen, bookmarked, noted }),
   };
 }

@@ -41,13 +41,16 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
   const { t, language } = useStrings();
 
   const { data: page } = useDatabaseQuery((db) => loadSurahPage(db, SuraId), [SuraId]);
-  const { data: displayRows, reload: reloadRows } = useDatabaseQuery((db) => db.list('LangSetting'), []);
+  // The display rows come with the page, and are read again when the screen gains or loses the focus.
+  const { data: reloadedRows, reload: reloadRows } = useDatabaseQuery((db) => db.list('LangSetting'), [], { readAtStart: false });
+  const displayRows = reloadedRows ?? page?.displayRows;
   useFocusChange(reloadRows);
   const list = useRef<FlashListRef<Verse>>(null);
   const { initialScrollIndex, settled, onLoad, redraws } = useOpenAtVerse(list, targetIndex);
   const tracker = useReadingTracker('Surah', page?.verses[targetIndex ?? 0], settled);
 
   const title = SuraTitle ?? page?.sura?.sura_en_name ?? '';
+  const headerSura = useMemo(() => ({ record: page?.sura }), [page?.sura]);
   // A surah opened from a link carries only its number: once its name is known, the browser tab is
   // titled by it as a surah opened from Home is (without redrawing the page).
   const loadedName = page?.sura?.sura_en_name;
@@ -116,12 +119,12 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
 
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.primaryDark }]}>
-      <ReaderHeader title="Surah" suraId={SuraId} />
+      <ReaderHeader title="Surah" suraId={SuraId} sura={headerSura} />
       <View style={[styles.page, { backgroundColor: colors.bg }]}>
         {page && displayRows ? (
           <ReciteHidingProvider verses={page.verses}>
           <ReaderBar tracker={tracker} verses={page.verses} goTo={goTo} />
-          <VerseMarkersProvider>
+          <VerseMarkersProvider scope={{ sura: SuraId }} initial={page.marked}>
             <FlashList
               ref={list}
               style={settled ? undefined : styles.hidden}

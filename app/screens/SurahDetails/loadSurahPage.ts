@@ -1,5 +1,6 @@
+import { markerListings, toMarkedVerses, type MarkedVerses } from '../../components/ayatItem/readVerseMarkers.ts';
 import type { Database, RecordOf } from '../../database/Database.ts';
-import { equals } from '../../database/predicates.ts';
+import { equals, or } from '../../database/predicates.ts';
 
 export interface SurahPage {
   sura: RecordOf<'sura_list'> | undefined;
@@ -7,16 +8,28 @@ export interface SurahPage {
   previous: RecordOf<'sura_list'> | undefined;
   next: RecordOf<'sura_list'> | undefined;
   playerBarShown: boolean;
+  /** The display rows in `lang_id` order, for the verse items and the Bismillah lines. */
+  displayRows: RecordOf<'LangSetting'>[];
+  marked: MarkedVerses;
 }
 
-/** Everything the surah reader reads once when it opens. */
+/** Everything the surah reader's first screen shows, read once as it opens: one statement in all. */
 export async function loadSurahPage(db: Database, suraId: number): Promise<SurahPage> {
-  const [sura, verses, previous, next, player] = await Promise.all([
-    db.find('sura_list', suraId),
-    db.list('ayat_data', { where: equals('id_sura', String(suraId)) }),
-    suraId > 1 ? db.find('sura_list', suraId - 1) : undefined,
-    suraId < 114 ? db.find('sura_list', suraId + 1) : undefined,
-    db.at('PlayerData', 0),
-  ]);
-  return { sura, verses, previous, next, playerBarShown: player?.playing ?? false };
+  const { suras, verses, player, displayRows, lastSeen, bookmarked, noted } = await db.readTogether({
+    suras: db.listing('sura_list', { where: or(...[suraId - 1, suraId, suraId + 1].map((id) => equals('sura_id', id))) }),
+    verses: db.listing('ayat_data', { where: equals('id_sura', String(suraId)) }),
+    player: db.listing('PlayerData', {}, 1),
+    displayRows: db.listing('LangSetting'),
+    ...markerListings({ sura: suraId }),
+  });
+  const byId = (id: number) => suras.find((s) => s.sura_id === id);
+  return {
+    sura: byId(suraId),
+    verses,
+    previous: byId(suraId - 1),
+    next: byId(suraId + 1),
+    playerBarShown: player[0]?.playing ?? false,
+    displayRows,
+    marked: toMarkedVerses({ lastSeen, bookmarked, noted }),
+  };
 }

@@ -13,6 +13,11 @@ export function markContentReady(): void {
   contentReady = true;
 }
 
+/** Whether the Loading screen has handed over to the main screen (the tests wait for it). */
+export function isContentReady(): boolean {
+  return contentReady;
+}
+
 /**
  * Web addresses and deep links ("velmarin://surah/2/255"). Until the Loading screen has checked the
  * content, a link is handed to it, and it opens the page after the copy.
