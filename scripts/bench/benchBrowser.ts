@@ -8,18 +8,22 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 
-const QUIET_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
+// Every host but this machine fails to resolve: nothing leaves it, and nothing is routed through the
+// driver, which would turn Chromium's HTTP cache off.
+const QUIET_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
 
 const executablePath = () => process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
-/**
- * A context for timings: the service worker's precaching would run during them, and nothing may
- * leave this machine.
- */
-export async function openBenchContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...options, serviceWorkers: 'block' });
-  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
-  return context;
+/** A context for timings of the test build: the service worker's precaching would run during them. */
+export function openBenchContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  return browser.newContext({ ...options, serviceWorkers: 'block' });
 }
 
 export function launchBenchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
@@ -32,9 +36,12 @@ export function launchBenchBrowser(extraArgs: readonly string[] = []): Promise<B
  * database file is a round trip to it (8.8 MB written in 64 KB blocks took 265-470 ms there, 27-31
  * ms on disk). `close` also removes the profile.
  */
-export async function openFreshProfile(options: BrowserContextOptions = {}): Promise<{ context: BrowserContext; close(): Promise<void> }> {
+export async function openFreshProfile(
+  options: BrowserContextOptions = {},
+  extraArgs: readonly string[] = [],
+): Promise<{ context: BrowserContext; close(): Promise<void> }> {
   const dir = mkdtempSync(path.join(tmpdir(), 'velmarin-bench-profile-'));
-  const context = await chromium.launchPersistentContext(dir, { executablePath: executablePath(), args: QUIET_ARGS, ...options });
+  const context = await chromium.launchPersistentContext(dir, { executablePath: executablePath(), args: [...QUIET_ARGS, ...extraArgs], ...options });
   return {
     context,
     async close() {

@@ -14,11 +14,13 @@ import { reportLine } from './stats.ts';
 const port = Number(process.env.BENCH_PORT ?? 4180);
 const rounds = Number(process.env.ROUNDS ?? 5);
 const base = `http://127.0.0.1:${port}/`;
+/** The export served: the shipped build (bench.sh builds it into dist-bench). */
+const root = process.env.BENCH_DIST ?? 'dist';
 
 // The app ships the content image; the baseline's data sets are served beside the export, and
 // compressed as the export's own files are.
 const BASELINE_DIR = 'bench-baseline';
-const baselineDir = path.join('dist', BASELINE_DIR);
+const baselineDir = path.join(root, BASELINE_DIR);
 mkdirSync(baselineDir, { recursive: true });
 for (const [set] of SEED_PLAN) copyFileSync(path.join('app/assets/data', `${set}.dataset`), path.join(baselineDir, `${set}.dataset`));
 await precompress(baselineDir);
@@ -47,7 +49,6 @@ interface FirstVisit {
 }
 
 async function firstVisit(context: BrowserContext): Promise<FirstVisit> {
-  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
   const page = await context.newPage();
   await page.addInitScript(noteStartFrames);
   await page.goto(base);
@@ -73,7 +74,7 @@ async function rounded(visit: () => Promise<FirstVisit>): Promise<FirstVisit[]> 
   return visits;
 }
 
-const server = await startStaticServer({ root: 'dist', port });
+const server = await startStaticServer({ root, port });
 try {
   // The service worker is blocked: its precaching would run during the timing.
   const onDisk = await rounded(async () => {

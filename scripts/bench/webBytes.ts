@@ -13,7 +13,8 @@ import { startStaticServer } from '../staticServer.ts';
 import { launchBenchBrowser } from './benchBrowser.ts';
 
 const port = Number(process.env.BENCH_PORT ?? 4180);
-const root = 'dist';
+/** The export served: the shipped build (bench.sh builds it into dist-bench). */
+const root = process.env.BENCH_DIST ?? 'dist';
 
 /** Counts what the server writes to its sockets from `reset()` on. */
 function countBytes(server: Server) {
