@@ -7,7 +7,7 @@ import { reportFailedWrite } from '../database/failedWrites';
 import type { Track } from '../recitation/buildTrackLists';
 import type { Memorising } from '../recitation/memorising';
 import { readMemorising, writeMemorising } from '../recitation/memorisingStore';
-import type { PlaybackService } from '../recitation/playbackService';
+import { UNREACHABLE_NOTICE, type PlaybackService } from '../recitation/playbackService';
 import type { PlayerState } from '../recitation/playerMachine';
 import { recitation } from '../recitation/recitation';
 import { useRecitation } from '../recitation/useRecitation';
@@ -16,6 +16,7 @@ import { useTheme } from '../shell/theme/useTheme';
 import { useStrings } from '../shell/strings/useStrings';
 import { IconButton } from './IconButton';
 import { MemorisingSheet } from './MemorisingSheet';
+import { SourceUnreachable } from './SourceUnreachable';
 import { Text } from './Text';
 
 export interface PlayerDisplayProps {
@@ -94,7 +95,9 @@ export function PlayerDisplay({ track, memorise = false, service = recitation() 
           <Text whiteColor style={styles.artist} testID="player-artist">
             {current?.artist ?? ''}
           </Text>
-          {notice ? (
+          {notice === UNREACHABLE_NOTICE && current ? (
+            <SourceUnreachable address={current.url} />
+          ) : notice ? (
             <Text whiteColor style={styles.notice} testID="player-notice" accessibilityLiveRegion="polite" role="status">
               {notice}
             </Text>

@@ -65,7 +65,7 @@ export function checkTemplate(text: string): TemplateCheck {
   return { ok: true, template };
 }
 
-/** The server a template points at, as a reader knows it: its host (and port). */
+/** The server a template, or an address made from one, points at, as a reader knows it: its host (and port). */
 export function templateHost(template: string): string {
   try {
     return new URL(fileAddress(template, 'voice', 1, 1)).host;

@@ -131,6 +131,7 @@ test('after one visit the app starts and reads with no network, and a played rec
     await expect(page.getByTestId('no-connection')).toHaveCount(0);
     await playIkhlasFrom(page, 1);
     await expect(page.getByTestId('no-connection')).toBeVisible();
+    await expect(page.getByTestId('no-connection-source')).toHaveText(/^Recitation needs a connection to 127\.0\.0\.1:\d+\.$/);
   } finally {
     await stopAppServer(server);
   }

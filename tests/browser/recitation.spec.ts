@@ -229,7 +229,7 @@ test.describe('faults', () => {
     const asked = Date.now();
     await expect(centre(page)).toHaveAccessibleName('Retry', { timeout: 10_000 });
     console.log(`failed state shown ${Date.now() - asked} ms after Play`);
-    await expect(page.getByTestId('player-notice')).toHaveText('The recitation server cannot be reached');
+    await expect(page.getByTestId('player-notice')).toHaveText(`The recitation server ${server.base.slice('http://'.length)} cannot be reached`);
     await expect(title(page)).toHaveText('al-Ikhlās - 3');
     await server.start();
     await centre(page).click();
@@ -250,7 +250,7 @@ test.describe('faults', () => {
     const asked = Date.now();
     await expect(centre(page)).toHaveAccessibleName('Retry', { timeout: 10_000 });
     console.log(`failed state shown ${Date.now() - asked} ms after Play with no answer`);
-    await expect(page.getByTestId('player-notice')).toHaveText('The recitation server cannot be reached');
+    await expect(page.getByTestId('player-notice')).toHaveText(`The recitation server ${server.base.slice('http://'.length)} cannot be reached`);
     server.hanging = false;
     await centre(page).click();
     await expectPlaying(page, 'al-Ikhlās - 3');
@@ -276,7 +276,7 @@ test.describe('a server that sends no CORS headers on its error answers', () => 
     await expectPlaying(page, 'al-Ikhlās - 3');
   });
 
-  test('the server gone still ends in Retry', async ({ page }) => {
+  test('the server gone still ends in Retry, naming it, with the way to the recitation settings', async ({ page }) => {
     await playSurah112(page, server);
     await expectPlaying(page, 'al-Ikhlās - 1');
     await centre(page).click();
@@ -284,6 +284,10 @@ test.describe('a server that sends no CORS headers on its error answers', () => 
     await page.getByTestId('player-next').click();
     await centre(page).click();
     await expect(centre(page)).toHaveAccessibleName('Retry', { timeout: 10_000 });
-    await expect(page.getByTestId('player-notice')).toHaveText('The recitation server cannot be reached');
+    await expect(page.getByTestId('player-notice')).toHaveText(`The recitation server ${server.base.slice('http://'.length)} cannot be reached`);
+    await page.screenshot({ path: 'test-results/player-source-unreachable.png' });
+    await page.getByRole('button', { name: 'Recitation settings' }).click();
+    await expect(page.getByTestId('recitation-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/recitation$/);
   });
 });

@@ -84,7 +84,7 @@ test.describe('a recitation server chosen on the Recitation page', () => {
     }
     // The whole page in one picture: a window tall enough for it.
     await page.setViewportSize({ width: 412, height: 1500 });
-    await page.screenshot({ path: 'docs/screenshots/recitation-page.png' });
+    await page.screenshot({ path: 'test-results/recitation-page.png' });
     await page.setViewportSize({ width: 412, height: 860 });
 
     // Kept: a reload shows the mirror in use, and a surah plays from it.
@@ -111,6 +111,6 @@ test.describe('in Urdu', () => {
     await page$(page).getByRole('button', { name: 'استعمال کریں', exact: true }).click();
     await expect(page$(page).getByRole('alert')).toHaveText('سانچے میں سورت کی جگہ نہیں: {sss} یا {s} لکھیں۔');
     await page.setViewportSize({ width: 412, height: 1300 });
-    await page.screenshot({ path: 'docs/screenshots/recitation-page-urdu.png' });
+    await page.screenshot({ path: 'test-results/recitation-page-urdu.png' });
   });
 });

@@ -283,6 +283,9 @@ describe('options sheet', () => {
     expect(notice()).toBeNull();
     await advance(100);
     expect(notice()).toBeTruthy();
+    // It names the server that cannot be reached and leads to where another can be chosen.
+    expect(screen.getByTestId('no-connection-source').props.children).toBe('Recitation needs a connection to audio.velmarin.app.');
+    expect(screen.getByRole('button', { name: 'Recitation settings' })).toBeTruthy();
     await advance(2430);
     expect(notice()).toBeTruthy();
     await advance(100);

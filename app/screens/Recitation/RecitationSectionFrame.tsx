@@ -4,15 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { webAttributes } from '../../components/webAttributes';
 import { useTheme } from '../../shell/theme/useTheme';
-import { useTextStart } from './useTextStart';
 
 /** One section of the Recitation page: a heading, then the section's content in a bordered box. */
 export function RecitationSectionFrame({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
   const { colors } = useTheme();
-  const start = useTextStart();
   return (
     <View style={styles.section} testID={testID}>
-      <Text title3 semibold role="heading" textAlign={start} {...webAttributes({ 'aria-level': 2 })}>
+      <Text title3 semibold role="heading" {...webAttributes({ 'aria-level': 2 })}>
         {title}
       </Text>
       <View style={[styles.box, { borderColor: colors.border, backgroundColor: colors.card }]}>{children}</View>

@@ -20,7 +20,6 @@ import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
 import { fillText } from '../../shell/strings/fillText';
 import { folderProblemText, hintText, templateProblemText, testTexts, voiceName } from './sourceTexts';
-import { useTextStart } from './useTextStart';
 
 /** What the section last said: a refusal, that the server is in use, or how a test went. */
 type Message = { kind: 'problem'; text: string } | { kind: 'used' } | { kind: 'testing' } | { kind: 'tested'; summary: string; lines: string[] };
@@ -40,7 +39,6 @@ const typedFrom = (source: RecitationSource): Typed => ({
 export function SourceSection() {
   const { colors } = useTheme();
   const { t } = useStrings();
-  const start = useTextStart();
   const { data: source, reload } = useDatabaseQuery(readRecitationSource, []);
   const [typed, setTyped] = useState<Typed>();
   const [message, setMessage] = useState<Message>();
@@ -104,7 +102,7 @@ export function SourceSection() {
   return (
     <View style={styles.section}>
       <View testID="source-in-use">
-        <Text footnote grayColor textAlign={start}>
+        <Text footnote grayColor>
           {t('source_in_use')}
         </Text>
         <View {...leftToRight.attributes} style={leftToRight.style}>
@@ -113,16 +111,16 @@ export function SourceSection() {
           </Text>
         </View>
         {source.isDefault && (
-          <Text footnote grayColor textAlign={start}>
+          <Text footnote grayColor>
             {t('source_default_note')}
           </Text>
         )}
       </View>
       <Field label={t('source_template')} value={typed.template} onChange={(template) => change({ template })} testID="source-template" />
-      <Text footnote grayColor textAlign={start}>
+      <Text footnote grayColor>
         {hintText(t)}
       </Text>
-      <Text body1 semibold role="heading" textAlign={start} {...webAttributes({ 'aria-level': 3 })} style={styles.subheading}>
+      <Text body1 semibold role="heading" {...webAttributes({ 'aria-level': 3 })} style={styles.subheading}>
         {t('source_folders')}
       </Text>
       {RECITERS.map(({ key }) => (
@@ -136,12 +134,12 @@ export function SourceSection() {
       ))}
       {message?.kind === 'problem' && (
         <View role="alert" style={[styles.message, { borderColor: BaseColor.orangeColor }]} testID="source-message">
-          <Text body1 textAlign={start}>{message.text}</Text>
+          <Text body1>{message.text}</Text>
         </View>
       )}
       {message?.kind === 'used' && (
         <View role="status" style={[styles.message, { borderColor: colors.border }]} testID="source-message">
-          <Text body1 textAlign={start}>{t('source_now_in_use')}</Text>
+          <Text body1>{t('source_now_in_use')}</Text>
         </View>
       )}
       <Button full onPress={use}>
@@ -158,14 +156,14 @@ export function SourceSection() {
       {(message?.kind === 'testing' || message?.kind === 'tested') && (
         <View role="status" style={[styles.message, { borderColor: colors.border }]} testID="source-test-result">
           {message.kind === 'testing' ? (
-            <Text body1 textAlign={start}>{t('source_testing')}</Text>
+            <Text body1>{t('source_testing')}</Text>
           ) : (
             <>
-              <Text body1 semibold textAlign={start}>
+              <Text body1 semibold>
                 {message.summary}
               </Text>
               {message.lines.map((line) => (
-                <Text key={line} body1 textAlign={start}>
+                <Text key={line} body1>
                   {line}
                 </Text>
               ))}
@@ -178,10 +176,9 @@ export function SourceSection() {
 }
 
 function Field({ label, value, onChange, testID }: { label: string; value: string; onChange: (text: string) => void; testID: string }) {
-  const start = useTextStart();
   return (
     <View style={styles.field}>
-      <Text footnote textAlign={start}>
+      <Text footnote>
         {label}
       </Text>
       {/* Addresses and folder names read left to right in either layout direction. */}
