@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import type { RecordOf } from '../database/Database';
 import { verseHiding } from '../reading/reciteHiding';
+import { useLayoutDirection } from '../shell/direction/useLayoutDirection';
 import { fillText } from '../shell/strings/fillText';
 import { useStrings } from '../shell/strings/useStrings';
 import { useTheme } from '../shell/theme/useTheme';
@@ -73,6 +74,7 @@ export const AyatItem = memo(function AyatItem({
 }: AyatItemProps) {
   const { colors, legible } = useTheme();
   const { t } = useStrings();
+  const layout = useLayoutDirection();
   const inReader = view_type === 'Surah' || view_type === 'Para';
   const { markers, refresh } = useVerseMarkers(id);
   const verse = useMemo(
@@ -112,7 +114,7 @@ export const AyatItem = memo(function AyatItem({
         <View style={[styles.lines, styles.inset, styles.untouchable]}>
           {!inReader && (
             <Text body1 semibold primaryColor textAlign="center">
-              {referenceLine(id_sura, sura?.sura_en_name ?? '', t('ayat_no'), id_ayat)}
+              {referenceLine(id_sura, sura?.sura_en_name ?? '', t('ayat_no'), id_ayat, layout.rtl)}
             </Text>
           )}
           {arabic && hidden.hidden && hidden.arabic === '' ? (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import { highlightRuns, type HighlightRun } from '../screens/Search/highlightRuns';
 import type { FieldFolding } from '../screens/Search/searchVerses';
+import { useLayoutDirection } from '../shell/direction/useLayoutDirection';
 import { fillText } from '../shell/strings/fillText';
 import { useStrings } from '../shell/strings/useStrings';
 import { useTheme } from '../shell/theme/useTheme';
@@ -77,6 +78,7 @@ export const SearchAyatItem = memo(function SearchAyatItem({
 }: SearchAyatItemProps) {
   const { colors, legible } = useTheme();
   const { t } = useStrings();
+  const layout = useLayoutDirection();
   const { markers, refresh } = useVerseMarkers(id);
   const verse = useMemo(
     () => ({ id, id_sura, id_ayat, sura_name, ar_text, en_text, ur_text, no_text, rm_text }),
@@ -112,7 +114,7 @@ export const SearchAyatItem = memo(function SearchAyatItem({
         <VerseMarkerRow markers={markers} />
         <View style={styles.lines}>
           <Text body1 semibold primaryColor textAlign="center">
-            {referenceLine(id_sura, sura_name, t('ayat_no'), id_ayat)}
+            {referenceLine(id_sura, sura_name, t('ayat_no'), id_ayat, layout.rtl)}
           </Text>
           {lines.map(({ line, style: textStyle, runs, highlightStyle }) => (
             <Text key={line.kind} style={textStyle} lang={LINE_LANGUAGE[line.kind]}>

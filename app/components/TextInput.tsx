@@ -16,6 +16,7 @@ import { useOwnTextScale } from '../shell/platform/textScale';
 import { BaseStyle } from '../shell/theme/BaseStyle';
 import { urduLabel } from '../shell/theme/urduLabel';
 import { useTheme } from '../shell/theme/useTheme';
+import { firstStrongDirection } from './arabicScriptFaces';
 import { scaleTextStyle } from './scaleTextStyle';
 import { focusAfterSheets } from './sheetFocus';
 
@@ -31,18 +32,28 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style' | 'placeholder' 
   value?: string;
   /** The field itself, for a screen that moves the focus to it. */
   ref?: Ref<Field>;
+  /**
+   * A reader's own words (a note, a tag): they start at the left whatever the interface's direction,
+   * or at the right, written right to left, once their first letter is Arabic or Urdu.
+   */
+  ownText?: boolean;
 };
 
 // Typed Urdu takes the app's Urdu face, whose letters the field's Latin face lacks.
 const FIELD_FONT_SIZE = 14;
 
 /** A one-line text field in a rounded frame; it takes the focus (and opens the keyboard) when shown. */
-export function TextInput({ style, onChangeText, placeholder = 'Placeholder', value, autoFocus = true, ref, ...props }: TextInputProps) {
+export function TextInput({ style, onChangeText, placeholder = 'Placeholder', value, autoFocus = true, ref, ownText = false, ...props }: TextInputProps) {
   const { colors } = useTheme();
   const field = useRef<Field | null>(null);
   const textScale = useOwnTextScale();
-  const textAlign = screenSide(startSide(useLayoutDirection()));
+  const interfaceStart = startSide(useLayoutDirection());
   const [typed, setTyped] = useState(props.defaultValue ?? '');
+  const text = value ?? typed;
+  const ownDirection = firstStrongDirection(text) ?? 'ltr';
+  const direction: TextStyle = ownText
+    ? { textAlign: screenSide(ownDirection === 'rtl' ? 'right' : 'left'), writingDirection: ownDirection }
+    : { textAlign: screenSide(interfaceStart) };
   useEffect(() => {
     // Not while the options sheet that opened this page is still closing: it would take the focus back.
     if (autoFocus) focusAfterSheets(() => field.current?.focus());
@@ -64,7 +75,7 @@ export function TextInput({ style, onChangeText, placeholder = 'Placeholder', va
         cursorColor={colors.primary}
         placeholderTextColor={colors.muted}
         {...props}
-        style={scaleTextStyle(StyleSheet.flatten([styles.field, { color: colors.text, textAlign }, urduLabel(value ?? typed, FIELD_FONT_SIZE)]) as TextStyle, textScale)}
+        style={scaleTextStyle(StyleSheet.flatten([styles.field, { color: colors.text }, urduLabel(text, FIELD_FONT_SIZE), direction]) as TextStyle, textScale)}
         onChangeText={(text) => {
           setTyped(text);
           onChangeText?.(text);

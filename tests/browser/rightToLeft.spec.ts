@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, run, test } from './fixtures';
 import { LOCALES } from './screenTour';
 
 test.use({ locale: LOCALES.ur });
@@ -14,6 +14,24 @@ const drawn = (text: Locator) =>
     return { left, right };
   });
 
+/** Where a piece of a text is drawn, from the first text node that holds it. */
+const drawnPiece = (text: Locator, piece: string) =>
+  text.evaluate((el, piece) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent!.indexOf(piece);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + piece.length);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right };
+    }
+    throw new Error(`no "${piece}" in the text`);
+  }, piece);
+
+const TIME = new Date().toString();
+
 test('in Urdu the search field is typed from the right, and each bullet of About stands at the right of its line', async ({ page }) => {
   await openApp(page, '/search');
   const field = page.getByTestId('search-field');
@@ -26,4 +44,24 @@ test('in Urdu the search field is typed from the right, and each bullet of About
   const item = bullet.locator('xpath=following-sibling::*[1]');
   const [bulletBox, itemText] = await Promise.all([bullet.boundingBox(), drawn(item)]);
   expect(bulletBox!.x).toBeGreaterThan(itemText.right - 1);
+});
+
+test('a note mixing English and Arabic reads from the left with its English in the Latin face; reference lines read "2.al-Baqarah" at the start of the line', async ({ page }) => {
+  await openApp(page);
+  await run(page, `INSERT OR REPLACE INTO "Note" VALUES (262, '2', '255', 'Ayat al-Kursi: recite after every prayer. آية الكرسي', 0, ?, ?)`, [TIME, TIME]);
+  await openApp(page, '/collection');
+  await page.getByTestId('collection-notes').click();
+  const note = page.getByTestId('note-262').getByText(/^Ayat al-Kursi/);
+  await expect(note).toHaveCSS('direction', 'ltr');
+  await expect(note).toHaveCSS('font-family', /Calibri/);
+  await expect(note.getByText('آية الكرسي')).toHaveCSS('font-family', /Adobe Arabic Regular/);
+  const [english, arabic] = await Promise.all([drawnPiece(note, 'Ayat'), drawnPiece(note, 'آية')]);
+  expect(english.left).toBeLessThan(arabic.left);
+  expect(english.left).toBeLessThan(40);
+
+  const reference = page.getByTestId('note-262').getByText(/al-Baqarah/);
+  const [number, name, label] = await Promise.all([drawnPiece(reference, '2.'), drawnPiece(reference, 'al-Baqarah'), drawnPiece(reference, 'آیت')]);
+  expect(number.right).toBeLessThanOrEqual(name.left + 1);
+  // The line runs right to left: the surah, where it starts, stands right of the verse number's label.
+  expect(name.left).toBeGreaterThan(label.right);
 });

@@ -66,5 +66,6 @@ describe('labels', () => {
   it('write the ruku marker and the reference line', () => {
     assert.deepEqual(rukuMarkerTexts('3', 'Ruku'), { left: '(Ruku 3) \u200E', right: '\u200E 3 رُكوع' });
     assert.equal(referenceLine('2', 'al-Baqarah', 'Ayat No', '15'), '2.al-Baqarah  |   Ayat No:15');
+    assert.equal(referenceLine('2', 'al-Baqarah', 'آیت نمبر', '15', true), '\u20662.al-Baqarah\u2069  |   آیت نمبر:15');
   });
 });

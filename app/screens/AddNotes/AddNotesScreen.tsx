@@ -186,6 +186,7 @@ export function AddNotesScreen() {
         {draft.restored && <DraftNotice onDiscard={draft.discard} />}
         <TextInput
           multiline
+          ownText
           style={styles.noteFrame}
           placeholder={t('write_notes')}
           value={typed ?? existing?.note_text ?? ''}

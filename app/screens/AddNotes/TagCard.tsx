@@ -52,6 +52,7 @@ export function TagCard({ chosen, entry, stored, onChangeEntry, onAdd, onRemove 
       )}
       <TextInput
         autoFocus={false}
+        ownText
         placeholder={t('add_tags')}
         value={entry}
         // No maxLength: it counts UTF-16 units and would cut an emoji in half.

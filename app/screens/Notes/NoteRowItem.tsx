@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { firstStrongDirection } from '../../components/arabicScriptFaces';
 import { AyatItem } from '../../components/AyatItem';
 import type { DisplayRow } from '../../components/ayatItem/verseLines';
 import { Text } from '../../components/Text';
@@ -11,8 +12,13 @@ import { noteDateLine } from './noteDateLine';
 import { NOTE_LIST } from './noteListConstants';
 import type { NoteRow } from './noteRows';
 
-// The note keeps the screen's left edge in either layout direction.
-const screenLeft = { textAlign: screenSide('left') } as const;
+/**
+ * A note starts at the screen's left edge in either layout direction, or at the right edge when it is
+ * written right to left: its own first letter says which (the faces are chosen run by run).
+ */
+function noteSide(text: string) {
+  return { textAlign: screenSide(firstStrongDirection(text) === 'rtl' ? 'right' : 'left') };
+}
 
 export interface NoteRowItemProps {
   row: NoteRow;
@@ -40,7 +46,7 @@ export const NoteRowItem = memo(function NoteRowItem({ row, viewType, largeChips
       style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && styles.pressed]}
     >
       <View style={[styles.panel, { backgroundColor: colors.bg, shadowColor: colors.text }]}>
-        <Text style={[styles.noteText, screenLeft]}>{note.note_text}</Text>
+        <Text style={[styles.noteText, noteSide(note.note_text)]}>{note.note_text}</Text>
       </View>
       {tags.length > 0 && (
         <View style={styles.chips}>
