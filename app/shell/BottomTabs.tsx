@@ -7,6 +7,7 @@ import { Icon, type IconName } from '../components/Icon';
 import { scaleTextStyle } from '../components/scaleTextStyle';
 import { HomeScreen } from '../screens/Home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
+import { PageFailureBoundary } from './PageFailureBoundary';
 import { TAB_BAR_ID } from './pageLandmark';
 import { useOwnTextScale, useSystemTextScale } from './platform/textScale';
 import type { TabParamList } from './routes';
@@ -43,7 +44,9 @@ function tabPageLayout({ children }: { children: ReactNode }) {
     <>
       <SkipToTabs />
       <View role="main" style={styles.page}>
-        <Suspense>{children}</Suspense>
+        <PageFailureBoundary>
+          <Suspense>{children}</Suspense>
+        </PageFailureBoundary>
       </View>
     </>
   );

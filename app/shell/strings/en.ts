@@ -1,4 +1,5 @@
 import { outsideTexts } from './outsideTexts.ts';
+import { pageFailureEn } from './pageFailureTexts.ts';
 import { recitationSourceEn } from './recitationSourceTexts.ts';
 
 /** The English table: the fallback for every key another table lacks. */
@@ -214,6 +215,7 @@ export const en = {
   share_question: 'Share question',
   loading: 'Loading ...',
   ...recitationSourceEn,
+  ...pageFailureEn,
 } as const satisfies Record<string, string>;
 
 export type StringKey = keyof typeof en;

@@ -1,5 +1,6 @@
 import type { FixedEnglishLabel, StringKey } from './en.ts';
 import { outsideTexts } from './outsideTexts.ts';
+import { pageFailureNo } from './pageFailureTexts.ts';
 import { recitationSourceNo } from './recitationSourceTexts.ts';
 
 /** The question-sharing footer reads the same in every language (like the other shared texts): English. */
@@ -259,4 +260,5 @@ export const no: Readonly<Record<Exclude<StringKey, SameInEveryLanguage> | Fixed
   Blue: 'Blå',
   Yellow: 'Gul',
   ...recitationSourceNo,
+  ...pageFailureNo,
 };

@@ -1,5 +1,6 @@
 import type { FixedEnglishLabel, StringKey } from './en.ts';
 import { outsideTexts } from './outsideTexts.ts';
+import { pageFailureUr } from './pageFailureTexts.ts';
 import { recitationSourceUr } from './recitationSourceTexts.ts';
 
 /** The question-sharing footer reads the same in every language (like the other shared texts): English. */
@@ -263,4 +264,5 @@ export const ur: Readonly<Record<Exclude<StringKey, SameInEveryLanguage> | Fixed
   Blue: 'نیلا',
   Yellow: 'پیلا',
   ...recitationSourceUr,
+  ...pageFailureUr,
 };
