@@ -5,7 +5,6 @@ import { Button } from '../components/Button';
 import { Text } from '../components/Text';
 import { diagnosticLog } from '../database/diagnosticLog';
 import { retryFailedScreenLoads } from './lazyScreen';
-import { fillText } from './strings/fillText';
 import { useStrings } from './strings/useStrings';
 
 function PageFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
@@ -17,7 +16,11 @@ function PageFailure({ error, onRetry }: { error: unknown; onRetry: () => void }
         {t('page_failed')}
       </Text>
       <Text footnote grayColor style={styles.line}>
-        {fillText(t('page_failed_details'), { details })}
+        {t('page_failed_details_label')}
+      </Text>
+      {/* The engine's own words, in its language and direction. */}
+      <Text footnote grayColor style={styles.line} lang="en">
+        {details}
       </Text>
       <Button onPress={onRetry}>{t('page_try_again')}</Button>
     </View>

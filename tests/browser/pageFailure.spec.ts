@@ -1,7 +1,7 @@
 import { bottomTabs, expect, openApp, test } from './fixtures';
 
 // The blocked script is reported by the browser itself, and the caught failure by React.
-test.use({ expectedConsoleErrors: [/Failed to load resource/, /Loading module|Failed to load|AsyncRequireError|error occurred/i] });
+test.use({ expectedConsoleErrors: [/Failed to load resource|Loading module|AsyncRequireError|error occurred/i] });
 
 const cases = [
   { locale: 'en-US', failed: 'This page could not be opened.', again: 'Try again', more: 'App Language' },
@@ -19,6 +19,7 @@ for (const { locale, failed, again, more } of cases) {
       const failure = page.getByTestId('page-failure');
       await expect(failure).toContainText(failed);
       await expect(bottomTabs(page)).toBeVisible();
+      if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/page-failure-${locale}.png` });
 
       blocked = false;
       await failure.getByRole('button', { name: again }).click();
