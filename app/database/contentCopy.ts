@@ -15,6 +15,7 @@ const RENEWAL_MARKERS = new Set(['true', 'Update1.0.4', 'Update1.0.5']);
 export interface ContentCounts {
   sura_list: number;
   para_list: number;
+  page_list: number;
   dua_data: number;
   ayat_data: number;
 }
@@ -46,12 +47,12 @@ const isRenewal = (marker: string | null) => marker !== null && RENEWAL_MARKERS.
 /** The content counts and the database's own marker, in one query. */
 export async function readContentState(db: Database): Promise<{ counts: ContentCounts; copied: CopiedContent | undefined }> {
   const count = (table: string) => `(SELECT count(*) FROM "${table}")`;
-  const [[sura_list, para_list, dua_data, ayat_data, dataVersion, appVersion]] = await db.queryRows(
-    `SELECT ${['sura_list', 'para_list', 'dua_data', 'ayat_data'].map(count).join(', ')}, m."data_version", m."app_version"
+  const [[sura_list, para_list, page_list, dua_data, ayat_data, dataVersion, appVersion]] = await db.queryRows(
+    `SELECT ${['sura_list', 'para_list', 'page_list', 'dua_data', 'ayat_data'].map(count).join(', ')}, m."data_version", m."app_version"
      FROM (SELECT 1) LEFT JOIN "ContentMarker" AS m ON m."id" = 1`,
   );
   return {
-    counts: { sura_list: Number(sura_list), para_list: Number(para_list), dua_data: Number(dua_data), ayat_data: Number(ayat_data) },
+    counts: { sura_list: Number(sura_list), para_list: Number(para_list), page_list: Number(page_list), dua_data: Number(dua_data), ayat_data: Number(ayat_data) },
     copied: dataVersion === null ? undefined : { dataVersion: String(dataVersion), appVersion: String(appVersion) },
   };
 }
@@ -72,7 +73,7 @@ export async function readFirstRunMarker(store: KeyValueStore): Promise<string |
 }
 
 /**
- * Deletes the verses, surahs and paras (one transaction), then seeds (another), which also records
+ * Deletes the verses, surahs, paras and pages (one transaction), then seeds (another), which also records
  * which content it copied. The reader's own records (`userTables`: display rows and last read
  * position included), sample tracks and duas are never deleted; seeding only fills in the rows
  * they lack. The image is read while the deletion runs.
@@ -82,9 +83,9 @@ async function copyContent(db: Database, loadContent: () => Promise<ContentImage
   // Its failure is awaited below; until then it must not count as unhandled.
   loading.catch(() => undefined);
   // A new file has nothing to delete, and an empty deletion would still cost a commit.
-  if (counts.ayat_data + counts.sura_list + counts.para_list > 0) {
+  if (counts.ayat_data + counts.sura_list + counts.para_list + counts.page_list > 0) {
     await db.write(async (tx) => {
-      for (const type of ['ayat_data', 'sura_list', 'para_list'] as const) await tx.deleteAll(type);
+      for (const type of ['ayat_data', 'sura_list', 'para_list', 'page_list'] as const) await tx.deleteAll(type);
     });
   }
   const image = await loading;

@@ -4,6 +4,7 @@ export type DataSetName =
   | 'sura_list'
   | 'ayat_data'
   | 'para_list'
+  | 'page_list'
   | 'dua_data'
   | 'lang_data'
   | 'last_seen'
@@ -18,6 +19,7 @@ export const SEED_PLAN: readonly [DataSetName, Exclude<ObjectTypeName, 'Tag' | '
   ['sura_list', 'sura_list'],
   ['ayat_data', 'ayat_data'],
   ['para_list', 'para_list'],
+  ['page_list', 'page_list'],
   ['dua_data', 'dua_data'],
   ['lang_data', 'LangSetting'],
   ['last_seen', 'LastSeen'],

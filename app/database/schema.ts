@@ -86,6 +86,20 @@ export const para_list = sqliteTable('para_list', {
   para_ayat: text('para_ayat').notNull(),
 });
 
+/**
+ * The pages of the Madinah mushaf (Hafs, 604 pages): each page's first and last verse (global ids),
+ * the juz its first verse is in, the hizb quarters that begin on it ("quarter@verse", quarter
+ * 1..240) and its verses of prostration (verse ids), both comma-separated and empty when none.
+ */
+export const page_list = sqliteTable('page_list', {
+  page_id: key('page_id').primaryKey(),
+  page_first: integer('page_first').notNull(),
+  page_last: integer('page_last').notNull(),
+  page_juz: integer('page_juz').notNull(),
+  page_quarters: text('page_quarters').notNull(),
+  page_sajdas: text('page_sajdas').notNull(),
+});
+
 export const Favourite = sqliteTable('Favourite', {
   id: key('id').primaryKey(),
   sura_id: text('sura_id').notNull(),
@@ -219,6 +233,7 @@ export const objectTypes = {
   sura_list,
   ayat_data,
   para_list,
+  page_list,
   Favourite,
   dua_data,
   LangSetting,
@@ -241,4 +256,4 @@ export type ObjectTypeName = keyof typeof objectTypes;
  * added here.
  */
 export const userTables = [Tag, Note, NoteTag, Favourite, PlayerData, LastSeen, LangSetting, ContinueReading, ReadVerse, ReadingPlan, BookmarkView, RecitationSource, VoiceFolder] as const;
-export const contentTypeNames = ['sura_list', 'ayat_data', 'para_list', 'dua_data'] as const;
+export const contentTypeNames = ['sura_list', 'ayat_data', 'para_list', 'page_list', 'dua_data'] as const;

@@ -1,14 +1,15 @@
-// Builds the app's eight data sets from the packages and the project's content files.
+// Builds the app's nine data sets from the packages and the project's content files.
 import { DOWNLOAD_SERVER_BASE } from '../../app/shell/addresses.ts';
 import { displayArabic, normaliseUthmani, urduSearchText, verseEndMark } from './arabic.ts';
 import { withEditionPunctuation } from './editionPunctuation.ts';
+import { buildPageTable } from './pageTable.ts';
 import { PARA_TABLE, paraSuraText } from './paraTable.ts';
 import { mendUrdu } from './urduMends.ts';
 import { readJson, readText, readTranslation, type PackageSources } from './sources.ts';
 
 export type DataSetRecord = Record<string, string | number | boolean>;
 export type DataSets = Record<
-  'sura_list' | 'ayat_data' | 'para_list' | 'dua_data' | 'lang_data' | 'last_seen' | 'player_data' | 'play_list',
+  'sura_list' | 'ayat_data' | 'para_list' | 'page_list' | 'dua_data' | 'lang_data' | 'last_seen' | 'player_data' | 'play_list',
   DataSetRecord[]
 >;
 
@@ -146,6 +147,7 @@ export function buildDataSets(src: PackageSources): DataSets {
     sura_list,
     ayat_data,
     para_list,
+    page_list: buildPageTable(src.mushaf),
     dua_data,
     lang_data: LANG_DATA,
     last_seen: [{ id: 1, ls_id: 1, ls_sura_name: 'al-Fātihah', ls_sura_id: 1, ls_ayat_id: 1 }],

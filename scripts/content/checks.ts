@@ -13,7 +13,7 @@ const URDU_SLIP = /[=“]/;
 export function checkDataSets(sets: DataSets): string[] {
   const faults: string[] = [];
   const expect = (ok: boolean, message: string) => ok || faults.push(message);
-  const counts = { sura_list: 114, ayat_data: 6236, para_list: 30, dua_data: 10, lang_data: 6, last_seen: 1, player_data: 1, play_list: 5 };
+  const counts = { sura_list: 114, ayat_data: 6236, para_list: 30, page_list: 604, dua_data: 10, lang_data: 6, last_seen: 1, player_data: 1, play_list: 5 };
   for (const [name, n] of Object.entries(counts)) {
     expect(sets[name as keyof DataSets].length === n, `${name}: ${sets[name as keyof DataSets].length} records, expected ${n}`);
   }
@@ -55,10 +55,36 @@ export function checkDataSets(sets: DataSets): string[] {
     const html = String(s.sura_info_ur);
     if (html && /<(?!\/?(h1|h2|h3|p)>)[^>]*>/.test(html)) faults.push(`surah ${s.sura_id}: introduction uses elements other than h1, h2, h3, p`);
   }
+  faults.push(...checkPages(sets));
   for (const d of sets.dua_data) {
     expect(/\uFD3F[\u06F0-\u06F9]+\uFD3E$/.test(String(d.dua_ar_text)), `dua ${d.dua_id}: Arabic lacks its end mark`);
     for (const field of ['dua_ar_text', 'dua_ur_text']) expect(!LATIN_LETTER.test(String(d[field])), `dua ${d.dua_id}: ${field} holds a Latin letter`);
   }
+  return faults;
+}
+
+/** Pages numbered in order, each verse on exactly one of them, and the mushaf's known first and last pages. */
+function checkPages({ page_list: pages, ayat_data: ayat }: DataSets): string[] {
+  const faults: string[] = [];
+  const ref = (id: number) => (ayat[id - 1] ? `${ayat[id - 1].id_sura}:${ayat[id - 1].id_ayat}` : `verse ${id}`);
+  let next = 1;
+  pages.forEach((p, i) => {
+    if (p.page_id !== i + 1) faults.push(`page_list record ${i + 1} is page ${p.page_id}`);
+    const [first, last] = [Number(p.page_first), Number(p.page_last)];
+    if (first !== next) faults.push(`page ${p.page_id} starts at ${ref(first)}, expected ${ref(next)}`);
+    if (last < first) faults.push(`page ${p.page_id} ends at ${ref(last)}, before it starts`);
+    if (i > 0 && Number(p.page_juz) < Number(pages[i - 1].page_juz)) faults.push(`page ${p.page_id} is in juz ${p.page_juz}, before its previous page`);
+    next = last + 1;
+  });
+  if (next !== ayat.length + 1) faults.push(`the pages end at ${ref(next - 1)}, not at the last verse`);
+  const span = (page: number) => pages[page - 1] && `${ref(Number(pages[page - 1].page_first))}-${ref(Number(pages[page - 1].page_last))}`;
+  for (const [page, first, last] of [[1, '1:1', '1:7'], [2, '2:1', '2:5'], [604, '112:1', '114:6']] as const) {
+    if (span(page) !== `${first}-${last}`) faults.push(`page ${page} holds ${span(page)}, expected ${first}-${last}`);
+  }
+  const quarters = pages.flatMap((p) => String(p.page_quarters).split(',').filter(Boolean));
+  if (quarters.length !== 240) faults.push(`${quarters.length} hizb quarters begin on the pages, expected 240`);
+  const sajdas = pages.flatMap((p) => String(p.page_sajdas).split(',').filter(Boolean));
+  if (sajdas.length !== 15) faults.push(`${sajdas.length} verses of prostration on the pages, expected 15`);
   return faults;
 }
 

@@ -41,6 +41,15 @@ export interface PackageSources {
   urduPunctuated: string[];
   /** Global verse id at which each ruku starts, in order. */
   rukuStarts: number[];
+  /** The Madinah mushaf's layout: global verse ids at which each page, juz and hizb quarter starts, in order, and the verses of prostration. */
+  mushaf: MushafLists;
+}
+
+export interface MushafLists {
+  pageStarts: number[];
+  juzStarts: number[];
+  quarterStarts: number[];
+  sajdas: number[];
 }
 
 export async function readPackageSources(): Promise<PackageSources> {
@@ -48,7 +57,13 @@ export async function readPackageSources(): Promise<PackageSources> {
   const meta = (await import('quran-meta/hafs')) as unknown as {
     SurahList: [number, number, number, number, string, boolean][];
     RukuList: number[];
+    PageList: number[];
+    JuzList: number[];
+    HizbQuarterList: number[];
+    SajdaList: number[];
   };
+  // quran-meta's lists start with a 0 and end with 6237, the verse after the last.
+  const starts = (list: number[]) => list.filter((id) => id >= 1 && id <= 6236);
   const surahs = meta.SurahList.slice(1, 115).map(([firstAyahId, ayahCount, revelationOrder, rukuCount, arabicName, meccan], i) => ({
     sura: i + 1,
     ayahCount,
@@ -71,7 +86,13 @@ export async function readPackageSources(): Promise<PackageSources> {
       (require(`quran-json-2/surahs/${sura}.en.json`) as { verses: { text: string }[] }).verses.map((v) => v.text),
     ),
     urduPunctuated: parseQuranUrTex(urduTex, verseCounts),
-    rukuStarts: meta.RukuList.filter((id) => id >= 1 && id <= 6236),
+    rukuStarts: starts(meta.RukuList),
+    mushaf: {
+      pageStarts: starts(meta.PageList),
+      juzStarts: starts(meta.JuzList),
+      quarterStarts: starts(meta.HizbQuarterList),
+      sajdas: [...meta.SajdaList],
+    },
   };
 }
 

@@ -9,10 +9,10 @@ test('a fresh profile copies the content behind the Loading screen, then shows t
   await expect(page.getByTestId('loading-screen')).toBeHidden();
 
   const counts = [];
-  for (const table of ['sura_list', 'ayat_data', 'para_list', 'dua_data', 'LangSetting', 'LastSeen', 'PlayerData', 'PlayList']) {
+  for (const table of ['sura_list', 'ayat_data', 'para_list', 'page_list', 'dua_data', 'LangSetting', 'LastSeen', 'PlayerData', 'PlayList']) {
     counts.push(await count(page, table));
   }
-  expect(counts).toEqual([114, 6236, 30, 10, 6, 1, 1, 5]);
+  expect(counts).toEqual([114, 6236, 30, 604, 10, 6, 1, 1, 5]);
   expect(await sql(page, 'PRAGMA user_version')).toEqual([[5]]);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('firstRun'))).toBe('1.0.6');
   expect(await page.evaluate(() => localStorage.getItem('AyatDataVersion'))).toBe('7');

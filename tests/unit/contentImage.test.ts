@@ -29,7 +29,7 @@ describe('content image', () => {
       assert.deepEqual(rows.map((row) => ({ ...row })), expected, set);
     }
     const count = (set: string) => (db.prepare(`SELECT count(*) AS n FROM "${set}"`).get() as { n: number }).n;
-    assert.deepEqual(SEED_PLAN.map(([set]) => count(set)), [114, 6236, 30, 10, 6, 1, 1, 5]);
+    assert.deepEqual(SEED_PLAN.map(([set]) => count(set)), [114, 6236, 30, 604, 10, 6, 1, 1, 5]);
     const ids = db.prepare('SELECT "id" FROM "ayat_data" ORDER BY rowid').all().map((r) => r.id);
     assert.deepEqual(ids, Array.from({ length: 6236 }, (_, i) => i + 1));
     assert.deepEqual({ ...db.prepare('SELECT "id_sura", "id_ayat", "id_para" FROM "ayat_data" WHERE "id" = 8').get() }, { id_sura: '2', id_ayat: '1', id_para: '1' });

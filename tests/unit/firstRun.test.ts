@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import { needsContentCopy, runFirstRunCheck, writeFirstRunMarkers, type CopiedContent } from '../../app/database/contentCopy.ts';
 import { builtContentImage, memoryStore, openTestDatabase, TIME } from '../support/testDatabase.ts';
 
-const full = { sura_list: 114, para_list: 30, dua_data: 10, ayat_data: 6236 };
+const full = { sura_list: 114, para_list: 30, page_list: 604, dua_data: 10, ayat_data: 6236 };
 
 describe('copy decision', () => {
   const current = { dataVersion: '7', appVersion: '1.0.6' };
@@ -19,6 +19,7 @@ describe('copy decision', () => {
     ['any other text', 'hello', undefined, {}, false],
     ['no supplications', '1.0.6', current, { dua_data: 0 }, true],
     ['no verses', '1.0.6', current, { ayat_data: 0 }, true],
+    ['no pages (a file from before the pages were copied)', '1.0.6', current, { page_list: 0 }, true],
     ['some verses only (not repaired)', '1.0.6', undefined, { ayat_data: 12 }, false],
     ['the store unreadable, the database says this content is in', null, current, {}, false],
     ['a renewal marker the store could not replace after this version copied', 'Update1.0.5', current, {}, false],
@@ -53,9 +54,9 @@ describe('first start and renewals', () => {
     const { db, store, outcome } = await firstStart();
     assert.equal(outcome, 'copied');
     const counts = await Promise.all(
-      (['sura_list', 'ayat_data', 'para_list', 'dua_data', 'LangSetting', 'LastSeen', 'PlayerData', 'PlayList'] as const).map((t) => db.count(t)),
+      (['sura_list', 'ayat_data', 'para_list', 'page_list', 'dua_data', 'LangSetting', 'LastSeen', 'PlayerData', 'PlayList'] as const).map((t) => db.count(t)),
     );
-    assert.deepEqual(counts, [114, 6236, 30, 10, 6, 1, 1, 5]);
+    assert.deepEqual(counts, [114, 6236, 30, 604, 10, 6, 1, 1, 5]);
     const verse8 = await db.find('ayat_data', 8);
     assert.deepEqual([verse8?.id_sura, verse8?.id_ayat, verse8?.id_para], ['2', '1', '1']);
     assert.deepEqual((await db.list('dua_data')).map((d) => d.dua_id), [10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);

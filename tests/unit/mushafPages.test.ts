@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { findJuzByAyahId, findPagebyAyahId, getPageMeta, getRubAlHizbMeta, SajdaList, type Page, type RubAlHizbId } from 'quran-meta/hafs';
+
+import { checkDataSets } from '../../scripts/content/checks.ts';
+import { builtDataSets } from '../support/testDatabase.ts';
+
+const sets = builtDataSets();
+const pages = sets.page_list;
+const ref = (id: number) => `${sets.ayat_data[id - 1].id_sura}:${sets.ayat_data[id - 1].id_ayat}`;
+const list = (text: unknown) => String(text).split(',').filter(Boolean);
+
+describe('the mushaf pages in the content', () => {
+  it('give every page the first and last verse quran-meta gives it, and its juz', () => {
+    assert.equal(pages.length, 604);
+    const built = pages.map((p) => `${p.page_id} ${ref(Number(p.page_first))}-${ref(Number(p.page_last))} juz ${p.page_juz}`);
+    const expected = Array.from({ length: 604 }, (_, i) => {
+      const meta = getPageMeta((i + 1) as Page);
+      return `${i + 1} ${meta.first.join(':')}-${meta.last.join(':')} juz ${findJuzByAyahId(meta.firstAyahId)}`;
+    });
+    assert.deepEqual(built, expected);
+    assert.deepEqual([built[0], built[1], built[603]], ['1 1:1-1:7 juz 1', '2 2:1-2:5 juz 1', '604 112:1-114:6 juz 30']);
+  });
+
+  it('put each hizb quarter and each verse of prostration on its page', () => {
+    const quarters = pages.flatMap((p) => list(p.page_quarters).map((q) => `${q} p${p.page_id}`));
+    const expectedQuarters = Array.from({ length: 240 }, (_, i) => {
+      const first = getRubAlHizbMeta((i + 1) as RubAlHizbId).firstAyahId;
+      return `${i + 1}@${first} p${findPagebyAyahId(first)}`;
+    });
+    assert.deepEqual(quarters, expectedQuarters);
+    const sajdas = pages.flatMap((p) => list(p.page_sajdas).map((id) => `${ref(Number(id))} p${p.page_id}`));
+    assert.deepEqual(sajdas, SajdaList.map((id) => `${ref(id)} p${findPagebyAyahId(id)}`));
+    assert.ok(sajdas.includes('7:206 p176'));
+  });
+
+  it('fail the build when a verse is on no page or on two, or pages are out of order', () => {
+    const withPage = (page: number, change: Record<string, number>) => ({
+      ...sets,
+      page_list: pages.map((p) => (p.page_id === page ? { ...p, ...change } : p)),
+    });
+    const cases: [string, typeof sets, RegExp][] = [
+      ['a verse left off', withPage(50, { page_first: 295 }), /page 50 starts at 3:2, expected 3:1/],
+      ['a verse on two pages', withPage(50, { page_first: 293 }), /page 50 starts at 2:286, expected 3:1/],
+      ['a page numbered twice', withPage(51, { page_id: 50 }), /page_list record 51 is page 50/],
+      ['the last verse on no page', withPage(604, { page_last: 6235 }), /the pages end at 114:5/],
+      ['page 2 moved', withPage(2, { page_last: 13 }), /page 2 holds 2:1-2:6, expected 2:1-2:5/],
+    ];
+    assert.deepEqual(checkDataSets(sets), []);
+    for (const [what, broken, fault] of cases) {
+      const faults = checkDataSets(broken);
+      assert.ok(faults.some((f) => fault.test(f)), `${what}: ${faults.join('; ')}`);
+    }
+  });
+});
