@@ -55,3 +55,27 @@ test('a note that cannot be stored says so and keeps the typed text; so does one
   await expect(page.getByTestId('verse-2').getByLabel('Has a note')).toBeVisible();
   expect(await sql(page, 'SELECT "note_text" FROM "Note"')).toEqual([['Praise belongs to Allah alone. 🌙']]);
 });
+
+test('a chosen tag that cannot be stored keeps the note page open with its text and tag, and Save works once the fault is gone', async ({ page }) => {
+  await installStorageFaults(page);
+  await openApp(page, '/surah/1');
+  await page.getByTestId('verse-3').getByRole('button', { name: 'Verse 1:3' }).click();
+  await page.getByTestId('verse-options').getByRole('button', { name: 'Notes' }).click();
+  await page.getByTestId('tag-field').fill('Mercy');
+  await page.getByRole('button', { name: 'Add tag' }).click();
+  const field = page.getByTestId('note-field');
+  await field.fill('The Most Merciful, twice.');
+  await setStorageFault(page, /insert into "Tag"/);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('status')).toHaveText('The tag could not be saved. Please try again.');
+  await expect(field).toHaveValue('The Most Merciful, twice.');
+  await expect(page.getByText('Mercy', { exact: true })).toBeVisible();
+  expect(await count(page, 'Note')).toBe(0);
+
+  await setStorageFault(page, null);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('verse-3').getByLabel('Has a note')).toBeVisible();
+  expect(await sql(page, 'SELECT n."note_text", t."tag_name" FROM "Note" n JOIN "Note_tags" USING ("note_id") JOIN "Tag" t USING ("tag_id")')).toEqual([
+    ['The Most Merciful, twice.', 'Mercy'],
+  ]);
+});

@@ -162,6 +162,20 @@ describe('saving a note', () => {
     assert.match(diagnosticLog.recent().at(-1)?.reason ?? '', /no note 262/);
   });
 
+  it('a chosen tag that cannot be stored fails the save: no note is created, an edited one keeps its text and tags', async () => {
+    const failingTags = () => mock.method(repos.Tag, 'addAll', async () => undefined);
+    failingTags();
+    assert.equal(await createNote(db, repos, verse, 'Throne verse', ['Mercy']), false);
+    assert.equal(await db.find('Note', 262), undefined);
+    mock.restoreAll();
+
+    await createNote(db, repos, verse, 'kept', ['a']);
+    failingTags();
+    assert.equal(await editNote(db, repos, 262, 'lost?', ['a', 'new tag'], NOW), false);
+    mock.restoreAll();
+    assert.deepEqual([(await db.find('Note', 262))?.note_text, await names(262)], ['kept', ['a']]);
+  });
+
   it('a failed write leaves the stored note whole', async () => {
     await createNote(db, repos, verse, 'kept', []);
     const before = await db.find('Note', 262);

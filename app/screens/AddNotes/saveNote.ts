@@ -12,11 +12,24 @@ export interface NoteVerse {
   id_ayat: string;
 }
 
-/** Stores the chosen names as tags (existing names are kept as they are) and returns the records, in name order. */
+/**
+ * Stores the chosen names as tags (existing names are kept as they are) and returns the records, in
+ * name order. The tag repository reports its own failures; a chosen tag that is still missing
+ * afterwards fails the whole save, so that the note is never stored without a tag the reader chose.
+ */
 async function storeChosenTags(repositories: Repositories, chosen: readonly string[]) {
   if (chosen.length === 0) return [];
   await repositories.Tag.addAll(chosen.map((tag_name) => ({ tag_name })));
-  return chosenTagRecords(await repositories.Tag.get().records(), chosen);
+  const records = chosenTagRecords(await repositories.Tag.get().records(), chosen);
+  if (records.length < new Set(chosen).size) throw new TagsNotStored();
+  return records;
+}
+
+/** Said already by the tag repository's own report; the save only has to stop. */
+class TagsNotStored extends Error {
+  constructor() {
+    super('a chosen tag could not be stored');
+  }
 }
 
 /**
@@ -30,7 +43,12 @@ export async function createNote(
   text: string,
   chosen: readonly string[],
 ): Promise<boolean> {
-  const tags = await storeChosenTags(repositories, chosen);
+  let tags;
+  try {
+    tags = await storeChosenTags(repositories, chosen);
+  } catch {
+    return false;
+  }
   await repositories.Note.add({ note_id: verse.id, sura_id: verse.id_sura, ayat_id: verse.id_ayat, note_text: text, hide: false, tags });
   try {
     return (await db.find('Note', verse.id))?.note_text === text;
@@ -68,7 +86,7 @@ export async function editNote(
     });
     return true;
   } catch (failure) {
-    reportFailedWrite('note', 'AddNotes.edit', failure);
+    if (!(failure instanceof TagsNotStored)) reportFailedWrite('note', 'AddNotes.edit', failure);
     return false;
   }
 }
