@@ -69,7 +69,7 @@ test('a chosen tag that cannot be stored keeps the note page open with its text 
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('status')).toHaveText('The tag could not be saved. Please try again.');
   await expect(field).toHaveValue('The Most Merciful, twice.');
-  await expect(page.getByText('Mercy', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove tag #Mercy' })).toBeVisible();
   expect(await count(page, 'Note')).toBe(0);
 
   await setStorageFault(page, null);
