@@ -7,8 +7,12 @@ import { webAttributes } from './webAttributes';
 
 export interface SheetProps {
   visible: boolean;
-  /** Called on a tap on the backdrop or the back key; without it the sheet cannot be dismissed. */
+  /** Called on the back key, Escape and (unless `backdropCloses` is false) a tap on the backdrop; without it the sheet cannot be dismissed. */
   onClose?: () => void;
+  /** False for a question that only its buttons (or the back key) answer: a tap beside it does nothing. */
+  backdropCloses?: boolean;
+  /** 'zoom' (the default) zooms a centred sheet in from above; 'fade' only fades it in. */
+  motion?: 'zoom' | 'fade';
   /** 'center' floats in the middle of the window; 'bottom' sits on the bottom edge with no margin. */
   position?: 'center' | 'bottom';
   /** How dark the backdrop is, 0 to 1. */
@@ -31,13 +35,16 @@ const CLOSING_DRAG = 80;
 const CLOSING_SPEED = 0.5;
 
 /**
- * A sheet over a dark backdrop. A centred sheet zooms in from above when it opens and out upwards
- * when it closes; a bottom sheet slides up from the bottom edge and can also be swiped down to close.
+ * A sheet over a dark backdrop: a modal dialog named by `accessibilityLabel`, which takes the focus,
+ * keeps it and gives it back when it closes, and closes on Escape. A centred sheet zooms in from above
+ * when it opens and out upwards when it closes (or only fades); a bottom sheet slides up from the bottom edge and can also be swiped down to close.
  * It stays mounted until the closing animation has finished.
  */
 export function Sheet({
   visible,
   onClose,
+  backdropCloses = true,
+  motion = 'zoom',
   position = 'center',
   backdropOpacity = 0.7,
   width,
@@ -93,15 +100,18 @@ export function Sheet({
   if (!mounted) return null;
 
   const backdropStyle = { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }) };
+  const zoom = {
+    opacity: progress.interpolate({ inputRange: [0, 0.4, 1], outputRange: [0, 1, 1] }),
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] }) },
+      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) },
+    ],
+  };
   const sheetStyle = bottom
     ? { transform: [{ translateY: Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }), drag) }] }
-    : {
-        opacity: progress.interpolate({ inputRange: [0, 0.4, 1], outputRange: [0, 1, 1] }),
-        transform: [
-          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] }) },
-          { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) },
-        ],
-      };
+    : motion === 'fade'
+      ? { opacity: progress }
+      : zoom;
 
   // The sheet comes before its backdrop, so that the focus lands on the sheet's first control when
   // it opens; it is drawn above the backdrop all the same.
@@ -122,7 +132,7 @@ export function Sheet({
             testID={testID && `${testID}-backdrop`}
             style={StyleSheet.absoluteFill}
             onPress={onClose}
-            disabled={!onClose}
+            disabled={!onClose || !backdropCloses}
             accessible={false}
             focusable={false}
             importantForAccessibility="no"

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseColor } from '../shell/theme/BaseColor';
 import { Text } from './Text';
+import { ToastLayer } from './ToastLayer';
 import { useCurrentToast } from './useToast';
 
 /** The tab bar's own height on phones and the web; the notice floats just above it. */
@@ -22,22 +23,24 @@ export function ToastHost() {
     if (text && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
   }, [text]);
   return (
-    <View
-      pointerEvents="none"
-      role="status"
-      aria-live="polite"
-      accessibilityLiveRegion="polite"
-      style={[styles.region, { bottom: TAB_BAR_HEIGHT + insets.bottom + GAP }]}
-      testID="toast"
-    >
-      {text ? (
-        <View style={styles.box}>
-          <Text body2 style={styles.text}>
-            {text}
-          </Text>
-        </View>
-      ) : null}
-    </View>
+    <ToastLayer>
+      <View
+        pointerEvents="none"
+        role="status"
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+        style={[styles.region, { bottom: TAB_BAR_HEIGHT + insets.bottom + GAP }]}
+        testID="toast"
+      >
+        {text ? (
+          <View style={styles.box}>
+            <Text body1 style={styles.text}>
+              {text}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </ToastLayer>
   );
 }
 
@@ -49,7 +52,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    opacity: 0.92,
   },
   text: { color: BaseColor.whiteColor, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogHost } from '../components/DialogHost';
 import { ToastHost } from '../components/Toast';
 import { getDatabase } from '../database/appDatabase';
 import { movedAway } from '../database/databaseOwnership';
@@ -103,6 +104,7 @@ function ThemedNavigation() {
     >
       <RootNavigator />
       <ToastHost />
+      <DialogHost />
     </NavigationContainer>
   );
 }

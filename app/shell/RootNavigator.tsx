@@ -17,9 +17,11 @@ const SelectLanguageScreen = lazyScreen(() => import('../screens/SelectLanguage/
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const rootPageLayout = pageLandmark(['Main']);
+// The pickers are dialogs over the page below (they dim it themselves), not pages of their own.
+const PICKERS = ['FontSize', 'FontColor', 'SelectDarkOption', 'SelectLanguage'] as const;
+const rootPageLayout = pageLandmark(['Main'], PICKERS);
 
-const overlay = { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'rgba(0, 0, 0, 0.5)' } } as const;
+const overlay = { presentation: 'transparentModal', animation: 'none', contentStyle: { backgroundColor: 'transparent' } } as const;
 
 export function RootNavigator() {
   return (

@@ -40,14 +40,25 @@ test('surah 1\'s facts sheet shows its seeded facts', async ({ page }) => {
   expect(values).toEqual(['Meccan', '1', '5', '1', '7', '1']);
 });
 
-test('links open their pages, and a bad link opens Home', async ({ page }) => {
+test('links open their pages; a link to a verse that does not exist opens Home and says so', async ({ page }) => {
   await openApp(page, '/surah/2/255');
   await expect(page.getByTestId('verse-262')).toBeInViewport();
   await expect(page).toHaveURL(/\/surah\/2\/255$/);
   await openApp(page, '/para/10');
   await expect(page.getByText("Wa A'lamu").first()).toBeVisible();
-  await openApp(page, '/surah/300/1');
-  await expect(page.getByTestId('sura-row-1')).toBeVisible();
+  for (const link of ['/surah/2/999', '/surah/115', '/para/31', '/surah/300/1']) {
+    await openApp(page, link);
+    await expect(page.getByTestId('sura-row-1'), link).toBeVisible();
+    await expect(page.getByTestId('toast'), link).toHaveText('That verse does not exist');
+  }
+});
+
+test.describe('in Urdu', () => {
+  test.use({ locale: 'ur-PK' });
+  test('a link to a verse that does not exist says so in the interface\'s language', async ({ page }) => {
+    await openApp(page, '/surah/2/999');
+    await expect(page.getByTestId('toast')).toHaveText('یہ آیت موجود نہیں ہے');
+  });
 });
 
 test('an address with a doubled slash or a broken escape still opens the app', async ({ page }) => {

@@ -1,7 +1,8 @@
 /**
  * What the web build does where the browser has no native dialog or share sheet: react-native-web's
- * Alert does nothing, so questions go to the browser's own confirm dialog and sharing to the Web
- * Share API or the clipboard. Rendered through react-native-web into a DOM.
+ * Alert does nothing, so questions go to the app's own dialog (never the browser's `confirm()`, which
+ * speaks the browser's language) and sharing to the Web Share API or the clipboard. Rendered through
+ * react-native-web into a DOM.
  */
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -10,6 +11,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Text } from 'react-native';
 
+import { DialogHost } from '../../app/components/DialogHost';
 import { appToasts } from '../../app/components/toastQueue';
 import { Database } from '../../app/database/Database';
 import { expandDataSet, type CompactDataSet, type DataSetRecord } from '../../app/database/dataSets';
@@ -52,6 +54,7 @@ async function renderPage(name: 'AddNotes' | 'More', params?: object) {
           <Stack.Screen name="More" component={MoreScreen} />
         </Stack.Navigator>
       </NavigationContainer>
+      <DialogHost />
     </SettingsProvider>,
   );
   await settle();
@@ -82,19 +85,23 @@ afterEach(() => {
   Reflect.deleteProperty(navigator, 'clipboard');
 });
 
-test('deleting a note asks the browser: Cancel keeps it, OK removes it and leaves the page', async () => {
+test('deleting a note asks in the app\'s own dialog: No keeps it, Yes removes it and leaves the page', async () => {
   await createRepositories(mockDb).Note.add({ note_id: 262, sura_id: '2', ayat_id: '255', note_text: 'old' });
   await renderPage('AddNotes', KURSI);
-  const confirm = jest.spyOn(window, 'confirm').mockReturnValueOnce(false);
+  const confirm = jest.spyOn(window, 'confirm');
   await click('Delete note');
-  expect(confirm).toHaveBeenCalledWith('Are you sure?\n\nDo you really want to delete this note?');
+  const dialog = screen.getByRole('dialog', { name: 'Are you sure?' });
+  expect(dialog.getAttribute('aria-modal')).toBe('true');
+  expect(dialog.textContent).toContain('Do you really want to delete this note?');
+  await click('No');
   expect(await mockDb.find('Note', 262)).toBeDefined();
   expect(screen.getByDisplayValue('old')).toBeTruthy();
 
-  confirm.mockReturnValueOnce(true);
   await click('Delete note');
+  await click('Yes');
   expect(await mockDb.find('Note', 262)).toBeUndefined();
   expect(currentRoute()).toBe('Start');
+  expect(confirm).not.toHaveBeenCalled();
 });
 
 describe('sending the app to a friend', () => {

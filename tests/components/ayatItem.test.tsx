@@ -9,6 +9,7 @@ import { StyleSheet, Text as NativeText } from 'react-native';
 import { AyatItem, type AyatItemProps } from '../../app/components/AyatItem';
 import { VerseMarkersProvider } from '../../app/components/ayatItem/VerseMarkersProvider';
 import type { DisplayRow } from '../../app/components/ayatItem/verseLines';
+import { showAlert } from '../../app/components/dialogQueue';
 import { Database, type RecordOf } from '../../app/database/Database';
 import { expandDataSet, type CompactDataSet, type DataSetRecord } from '../../app/database/dataSets';
 import { openNodeSqliteDriver } from '../../app/database/nodeSqliteDriver';
@@ -16,7 +17,6 @@ import { prepareSchema } from '../../app/database/prepareSchema';
 import { copyText } from '../../app/shell/platform/clipboard';
 import { isConnected } from '../../app/shell/platform/networkStatus';
 import { shareText } from '../../app/shell/platform/shareText';
-import { showAlert } from '../../app/shell/platform/showAlert';
 import { SettingsProvider } from '../../app/shell/settings/SettingsProvider';
 import { createSettingsStore } from '../../app/shell/settings/settingsStore';
 
@@ -28,7 +28,7 @@ jest.mock('../../app/database/appRepositories', () => ({
 }));
 jest.mock('../../app/shell/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('../../app/shell/platform/shareText', () => ({ shareText: jest.fn(async () => undefined) }));
-jest.mock('../../app/shell/platform/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../app/components/dialogQueue', () => ({ showAlert: jest.fn() }));
 jest.mock('../../app/shell/platform/networkStatus', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
@@ -217,15 +217,21 @@ describe('options sheet', () => {
     expect(screen.queryByTestId('verse-options')).toBeNull();
   });
 
-  test('a share sheet that cannot open shows its message; the options stay open', async () => {
-    jest.mocked(shareText).mockRejectedValueOnce(new Error('No activity found to handle the intent'));
+  test('Share closes the options, as Copy does; a share sheet that cannot open shows its message', async () => {
+    fakeTimers();
     const props = itemProps(baqarah7, 'notes');
     await renderItem(props);
     await fireEvent.press(option(await openOptions(props), 'Share'));
-    await settle();
+    await advance(700);
     expect(shareText).toHaveBeenCalledWith(expect.stringContaining(baqarah7.ar_text));
+    expect(screen.queryByTestId('verse-options')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+
+    jest.mocked(shareText).mockRejectedValueOnce(new Error('No activity found to handle the intent'));
+    await fireEvent.press(option(await openOptions(props), 'Share'));
+    await advance(700);
     expect(showAlert).toHaveBeenCalledWith('No activity found to handle the intent');
-    expect(screen.getByTestId('verse-options')).toBeTruthy();
+    expect(screen.queryByTestId('verse-options')).toBeNull();
   });
 
   test.each([

@@ -4,8 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { Alert, Text as NativeText, type AlertButton } from 'react-native';
+import { Text as NativeText } from 'react-native';
 
+import { DialogHost } from '../../app/components/DialogHost';
 import { Database } from '../../app/database/Database';
 import { expandDataSet, type CompactDataSet, type DataSetRecord } from '../../app/database/dataSets';
 import { openNodeSqliteDriver } from '../../app/database/nodeSqliteDriver';
@@ -60,6 +61,7 @@ async function renderPage(name: 'AddNotes' | 'Notes', params?: object) {
           <Root.Screen name="Notes" component={NotesScreen} />
         </Root.Navigator>
       </NavigationContainer>
+      <DialogHost />
     </SettingsProvider>,
   );
   await settle();
@@ -69,13 +71,8 @@ const settle = () =>
     for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
   });
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-/** Answers the next confirmation dialog with the button labelled `label`. */
-function answerDialog(label: string) {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementationOnce((_title, _message, buttons?: AlertButton[]) => {
-    buttons?.find((b) => b.text === label)?.onPress?.();
-  });
-  return alert;
-}
+/** The texts of the app's dialog showing now: its title, its message and its buttons' labels. */
+const dialogShown = () => within(screen.getByTestId('app-dialog')).queryAllByText(/./).map((text) => text.props.children);
 const press = async (name: string) => {
   await fireEvent.press(screen.getByRole('button', { name }));
   await settle();
@@ -221,12 +218,12 @@ describe('note page', () => {
     const tag = await repos.Tag.add({ tag_name: 'Mercy' });
     await repos.Note.add({ note_id: 262, sura_id: '2', ayat_id: '255', note_text: 'old', tags: [tag!] });
     await renderPage('AddNotes', KURSI);
-    const dialog = answerDialog('No');
     await press('Delete note');
-    expect(dialog).toHaveBeenCalledWith('Are you sure?', 'Do you really want to delete this note?', expect.any(Array), { cancelable: false });
+    expect(dialogShown()).toEqual(['Are you sure?', 'Do you really want to delete this note?', 'No', 'Yes']);
+    await press('No');
     expect(await mockDb.find('Note', 262)).toBeDefined();
-    answerDialog('Yes');
     await press('Delete note');
+    await press('Yes');
     expect(await mockDb.find('Note', 262)).toBeUndefined();
     expect(await mockDb.count('Tag')).toBe(1);
     expect(currentRoute()).toBe('Main');
@@ -262,15 +259,15 @@ describe('notes list and notes of one tag', () => {
   test('removing a tag after confirmation takes it off the bar and the notes; cancel keeps it', async () => {
     await seedNotes();
     await renderPage('Notes');
-    answerDialog('cancel');
     await fireEvent(bar().getByText('# Prayer'), 'longPress');
     await settle();
+    expect(dialogShown()).toEqual(['Remove', 'Remove"Prayer"', 'Cancel', 'OK']);
+    await press('Cancel');
     expect(await mockDb.count('Tag')).toBe(2);
 
-    const dialog = answerDialog('ok');
     await fireEvent(bar().getByText('# Prayer'), 'longPress');
     await settle();
-    expect(dialog).toHaveBeenCalledWith('Remove', 'Remove"Prayer"', expect.any(Array), { cancelable: false });
+    await press('OK');
     expect(bar().queryByText('# Prayer')).toBeNull();
     expect(screen.queryByText('# Prayer')).toBeNull();
     expect(noteOrder()).toEqual(['note-262', 'note-1']);

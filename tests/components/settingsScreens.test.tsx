@@ -27,7 +27,7 @@ jest.mock('../../app/database/appDatabase', () => ({ getDatabase: async () => mo
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('../../app/shell/platform/shareText', () => ({ shareText: jest.fn(async () => undefined) }));
-jest.mock('../../app/shell/platform/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../app/components/dialogQueue', () => ({ showAlert: jest.fn() }));
 
 const dataSet = (name: string) =>
   expandDataSet(JSON.parse(readFileSync(path.resolve(__dirname, `../../app/assets/data/${name}.dataset`), 'utf8')) as CompactDataSet);

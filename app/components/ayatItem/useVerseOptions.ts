@@ -8,7 +8,7 @@ import { reportFailedWrite } from '../../database/failedWrites';
 import { copyText } from '../../shell/platform/clipboard';
 import { isConnected } from '../../shell/platform/networkStatus';
 import { shareText } from '../../shell/platform/shareText';
-import { showAlert } from '../../shell/platform/showAlert';
+import { showAlert } from '../dialogQueue';
 import { useStrings } from '../../shell/strings/useStrings';
 import { showToast } from '../toastQueue';
 import { markLastSeen } from './markLastSeen';
@@ -177,6 +177,7 @@ export function useVerseOptions({
     };
 
     const share = () => {
+      setSheetOpen(false);
       shareText(shared()).catch((error: unknown) => showAlert(error instanceof Error ? error.message : String(error)));
     };
 

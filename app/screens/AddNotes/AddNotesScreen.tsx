@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { confirmChoice, showAlert } from '../../components/dialogQueue';
 import { Header } from '../../components/Header';
 import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
@@ -15,12 +16,10 @@ import { textProblem } from '../../database/storableText';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
 import { showToast } from '../../components/toastQueue';
 import { shareText } from '../../shell/platform/shareText';
-import { showAlert } from '../../shell/platform/showAlert';
 import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
 import { useFocusChange } from '../../shell/useFocusChange';
-import { confirmChoice } from '../Notes/confirmChoice';
 import { DraftNotice } from './DraftNotice';
 import { addChosenTag, removeChosenTag } from './noteTags';
 import { createNote, editNote } from './saveNote';
@@ -109,8 +108,8 @@ export function AddNotesScreen() {
     confirmChoice({
       title: t('are_you_sure'),
       message: t('delete_note'),
-      cancelLabel: 'No',
-      confirmLabel: 'Yes',
+      cancelLabel: 'answer_no',
+      confirmLabel: 'answer_yes',
       onConfirm: async () => {
         await (await getRepositories()).Note.remove(id);
         navigation.goBack();

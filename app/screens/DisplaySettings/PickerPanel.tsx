@@ -1,12 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { Dialog } from '../../components/Dialog';
 import { useStrings } from '../../shell/strings/useStrings';
-import { Typography } from '../../shell/theme/Typography';
-import { useTheme } from '../../shell/theme/useTheme';
-import { urduLabel } from '../../shell/theme/urduLabel';
 
 export interface PickerPanelProps {
   title: string;
@@ -19,55 +15,35 @@ export interface PickerPanelProps {
 }
 
 /**
- * The centred panel of a picker over the half-transparent page: its title, its choices, and Cancel
- * (closes, stores nothing) and Apply (the caller stores, then the panel closes) at the bottom right.
+ * A picker's dialog over the page it was opened from: its title, its choices, and Cancel (closes,
+ * stores nothing; so do Escape, the back key and a tap beside it) and Apply (the caller stores, then
+ * the picker closes). The page under it is the picker's route, so closing goes back.
  */
 export function PickerPanel({ title, heightShare, background, onApply, children, testID }: PickerPanelProps) {
   const navigation = useNavigation();
-  const { colors } = useTheme();
   const { t } = useStrings();
-  const { height } = useWindowDimensions();
+  const close = () => navigation.goBack();
   return (
-    <View style={styles.page}>
-      {/* A tap beside the panel leaves the choice unapplied, as Cancel does. */}
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => navigation.goBack()} accessible={false} />
-      <View
-        testID={testID}
-        style={[styles.panel, { backgroundColor: colors[background] }, heightShare !== undefined && { minHeight: height * heightShare }]}
-      >
-        <Text title3 semibold textAlign="center" style={[styles.title, urduLabel(title, Typography.title3.fontSize)]}>
-          {title}
-        </Text>
-        <View style={styles.body}>{children}</View>
-        <View style={styles.buttons}>
-          <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.button}>
-            <Text body1 semibold grayColor style={urduLabel(t('cancel'), Typography.body1.fontSize)}>
-              {t('cancel')}
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => {
-              onApply();
-              navigation.goBack();
-            }}
-            style={styles.button}
-          >
-            <Text body1 semibold primaryColor style={urduLabel(t('apply'), Typography.body1.fontSize)}>
-              {t('apply')}
-            </Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </View>
+    <Dialog
+      visible
+      title={title}
+      onClose={close}
+      background={background}
+      heightShare={heightShare}
+      testID={testID}
+      actions={[
+        { label: t('cancel'), kind: 'cancel', onPress: close },
+        {
+          label: t('apply'),
+          kind: 'confirm',
+          onPress: () => {
+            onApply();
+            close();
+          },
+        },
+      ]}
+    >
+      {children}
+    </Dialog>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  panel: { width: '100%', maxWidth: 520, borderRadius: 12, paddingTop: 20, paddingBottom: 8, paddingHorizontal: 16 },
-  title: { marginBottom: 12 },
-  body: { flexGrow: 1, justifyContent: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingHorizontal: 16, paddingVertical: 12 },
-});

@@ -5,9 +5,7 @@ import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, Style
 
 import { takeOverDatabase } from '../../database/databaseOwnership';
 import { Images } from '../../shell/images';
-import { markContentReady } from '../../shell/links/linking';
-import { mainRoutesForLink } from '../../shell/links/mainStateForLink';
-import { parseAppLink } from '../../shell/links/parseAppLink';
+import { markContentReady, routesForLink } from '../../shell/links/linking';
 import type { RootStackParamList } from '../../shell/routes';
 import { useFirstRunCopy } from './useFirstRunCopy';
 
@@ -32,7 +30,7 @@ export function LoadingScreen({ navigation, route }: Props) {
       return;
     }
     // A link that started the app opens its page above the tabs, in place of this screen.
-    const routes = mainRoutesForLink(parseAppLink(link));
+    const routes = routesForLink(link);
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main', state: { index: routes.length - 1, routes } }] }));
   });
 

@@ -12,7 +12,7 @@ import { BaseSetting } from '../../shell/BaseSetting';
 import { openPage } from '../../shell/navigation';
 import { openOutside } from '../../shell/platform/openOutside';
 import { shareText } from '../../shell/platform/shareText';
-import { showAlert } from '../../shell/platform/showAlert';
+import { showAlert } from '../../components/dialogQueue';
 import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { Typography } from '../../shell/theme/Typography';

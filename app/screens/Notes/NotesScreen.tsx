@@ -15,7 +15,7 @@ import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
 import { useFocusChange } from '../../shell/useFocusChange';
-import { confirmChoice } from './confirmChoice';
+import { confirmChoice } from '../../components/dialogQueue';
 import { NoteList } from './NoteList';
 import { noteRows } from './noteRows';
 

@@ -10,7 +10,7 @@ import { SearchAyatItem } from '../../components/SearchAyatItem';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
 import { openPage } from '../../shell/navigation';
 import { shareText } from '../../shell/platform/shareText';
-import { showAlert } from '../../shell/platform/showAlert';
+import { showAlert } from '../../components/dialogQueue';
 import type { MainStackParamList } from '../../shell/routes';
 import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';

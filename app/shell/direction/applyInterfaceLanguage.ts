@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { showAlert } from '../platform/showAlert';
+import { showAlert } from '../../components/dialogQueue';
 import { t } from '../strings/lookup';
 import { setStartDirection } from './startDirection';
 

@@ -13,6 +13,7 @@ export function mainRoutesForLink(link: AppLink): MainRoute[] {
   const tabs: MainRoute = { name: 'BottomTabNavigator' };
   switch (link.kind) {
     case 'home':
+    case 'missing':
       return [tabs];
     case 'tab':
       return [{ name: 'BottomTabNavigator', params: { screen: link.tab } }];

@@ -9,9 +9,12 @@ export type AppLink =
   | { kind: 'surah'; sura: number; verse?: number }
   | { kind: 'para'; para: number }
   | { kind: 'search'; query: string }
-  | { kind: 'recitation' };
+  | { kind: 'recitation' }
+  /** A surah, verse or para that does not exist ("/surah/2/999", "/surah/115", "/para/31"). */
+  | { kind: 'missing' };
 
 const HOME: AppLink = { kind: 'home' };
+const MISSING: AppLink = { kind: 'missing' };
 export const TAB_PATHS: Record<TabName, string> = { Bookmarks: 'bookmarks', QueCats: 'questions', MyQuran: 'collection', More: 'more' };
 
 function wholeNumber(text: string | undefined, max: number): number | undefined {
@@ -22,7 +25,7 @@ function wholeNumber(text: string | undefined, max: number): number | undefined 
 
 /**
  * Reads "/surah/2", "/surah/2/255", "/para/10", "/search?q=mercy", "/recitation" or a tab ("/bookmarks") (with or without the
- * "velmarin://" scheme). Anything malformed or out of range opens Home.
+ * "velmarin://" scheme). A surah or para link that names no verse is `missing`; anything else malformed opens Home.
  */
 export function parseAppLink(link: string): AppLink {
   // A web address carries a host; in "velmarin://surah/2" the first segment is already the page.
@@ -39,18 +42,17 @@ export function parseAppLink(link: string): AppLink {
     }
   });
   const [head, first, second, ...rest] = segments;
-  if (rest.length > 0) return HOME;
   switch (head?.toLowerCase()) {
     case 'surah': {
-      const sura = wholeNumber(first, 114);
-      if (!sura) return HOME;
+      const sura = rest.length === 0 ? wholeNumber(first, 114) : undefined;
+      if (!sura) return MISSING;
       if (second === undefined) return { kind: 'surah', sura };
       const verse = wholeNumber(second, SURAH_VERSE_COUNTS[sura - 1]);
-      return verse ? { kind: 'surah', sura, verse } : HOME;
+      return verse ? { kind: 'surah', sura, verse } : MISSING;
     }
     case 'para': {
       const para = second === undefined ? wholeNumber(first, 30) : undefined;
-      return para ? { kind: 'para', para } : HOME;
+      return para ? { kind: 'para', para } : MISSING;
     }
     case 'search': {
       if (first !== undefined) return HOME;
