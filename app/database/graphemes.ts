@@ -26,9 +26,3 @@ export function graphemes(text: string): string[] {
 export function graphemeCount(text: string): number {
   return graphemes(text).length;
 }
-
-/** The first `limit` characters as a reader sees them; never splits an emoji or a letter from its marks. */
-export function firstGraphemes(text: string, limit: number): string {
-  const parts = graphemes(text);
-  return parts.length <= limit ? text : parts.slice(0, limit).join('');
-}

@@ -19,6 +19,3 @@ export function textProblem(text: string): TextProblem | undefined {
 export function isBlank(text: string): boolean {
   return text.trim() === '';
 }
-
-/** A tag name holds at most this many characters as a reader sees them (grapheme clusters). */
-export const TAG_NAME_LIMIT = 32;

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it, mock } from 'node:test';
 
 import { Database } from '../../app/database/Database.ts';
-import { firstGraphemes, graphemeCount, graphemerSplit } from '../../app/database/graphemes.ts';
+import { graphemeCount, graphemerSplit } from '../../app/database/graphemes.ts';
+import { fitTagName } from '../../app/database/textLimits.ts';
 import { openNodeSqliteDriver } from '../../app/database/nodeSqliteDriver.ts';
 import { prepareSchema } from '../../app/database/prepareSchema.ts';
 import { createRepositories } from '../../app/database/repositories/index.ts';
@@ -68,7 +69,7 @@ describe('exact text', () => {
       assert.equal(graphemeCount(text), count, text);
       assert.equal(graphemerSplit(text).length, count, `graphemer: ${text}`);
     }
-    assert.equal(firstGraphemes('👨‍👩‍👧'.repeat(40), 32), '👨‍👩‍👧'.repeat(32));
-    assert.equal(firstGraphemes('ab👍🏽', 3), 'ab👍🏽', 'an emoji at the limit stays whole');
+    assert.equal(fitTagName('👨‍👩‍👧'.repeat(40)), '👨‍👩‍👧'.repeat(32));
+    assert.equal(fitTagName(`${'a'.repeat(31)}👍🏽b`), `${'a'.repeat(31)}👍🏽`, 'an emoji at the limit stays whole');
   });
 });

@@ -1,5 +1,5 @@
-import { graphemeCount } from '../graphemes.ts';
-import { TAG_NAME_LIMIT, textProblem } from '../storableText.ts';
+import { textProblem } from '../storableText.ts';
+import { NOTE_TEXT_LIMIT, tagNameProblem, tagNameProblemText } from '../textLimits.ts';
 import {
   BACKUP_FORMAT,
   BACKUP_VERSION,
@@ -22,7 +22,7 @@ export type VerseLookup = (verse: number) => { sura: number; ayat: number } | un
 /** Sizes well beyond any real reader's records, so that a damaged file cannot exhaust the app. */
 export const BACKUP_LIMITS = {
   fileCharacters: 256 * 1024 * 1024,
-  noteCharacters: 1_000_000,
+  noteCharacters: NOTE_TEXT_LIMIT,
   tags: 10_000,
   timeCharacters: 100,
   nameCharacters: 200,
@@ -82,7 +82,8 @@ function verseOf(record: Record<string, unknown>, where: string, verses: VerseLo
 function readTag(value: unknown, where: string): BackupTag {
   check(isObject(value), `${where} is not a record`);
   const name = field(value, 'name', where, isString, 'a text');
-  check(graphemeCount(name) <= TAG_NAME_LIMIT, `${where}: the name is longer than ${TAG_NAME_LIMIT} characters`);
+  const tooMuch = tagNameProblem(name);
+  check(!tooMuch, `${where}: the name is ${tooMuch && tagNameProblemText(tooMuch)}`);
   storable(name, where);
   return {
     name,

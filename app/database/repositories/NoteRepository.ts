@@ -1,6 +1,7 @@
 import type { Database, NoteRecord, TagRecord } from '../Database.ts';
 import { RefusedWrite, reportFailedWrite } from '../failedWrites.ts';
 import { isBlank, textProblem } from '../storableText.ts';
+import { NOTE_TEXT_LIMIT } from '../textLimits.ts';
 import { compareTimeTexts, formatTimeText } from '../timeText.ts';
 import { liveListing, type LiveListing } from './liveListing.ts';
 
@@ -43,6 +44,7 @@ export class NoteRepository {
       if (isBlank(values.note_text)) throw new RefusedWrite('the note is white space only');
       const problem = textProblem(values.note_text);
       if (problem) throw new RefusedWrite(`the note cannot be stored exactly (${problem})`);
+      if (values.note_text.length > NOTE_TEXT_LIMIT) throw new RefusedWrite(`the note is longer than ${NOTE_TEXT_LIMIT} characters`);
       const stamp = formatTimeText(this.now());
       const note = {
         note_id: values.note_id,

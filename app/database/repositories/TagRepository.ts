@@ -1,7 +1,7 @@
 import type { Database, TagRecord } from '../Database.ts';
 import { RefusedWrite, reportFailedWrite } from '../failedWrites.ts';
-import { graphemeCount } from '../graphemes.ts';
-import { isBlank, TAG_NAME_LIMIT, textProblem } from '../storableText.ts';
+import { isBlank, textProblem } from '../storableText.ts';
+import { tagNameProblem, tagNameProblemText } from '../textLimits.ts';
 import { equals } from '../predicates.ts';
 import { formatTimeText } from '../timeText.ts';
 import { liveListing, type LiveListing } from './liveListing.ts';
@@ -49,7 +49,8 @@ export class TagRepository {
       if (isBlank(name)) throw new RefusedWrite('the name is white space only');
       const problem = textProblem(name);
       if (problem) throw new RefusedWrite(`the name cannot be stored exactly (${problem})`);
-      if (graphemeCount(name) > TAG_NAME_LIMIT) throw new RefusedWrite(`the name is longer than ${TAG_NAME_LIMIT} characters`);
+      const tooMuch = tagNameProblem(name);
+      if (tooMuch) throw new RefusedWrite(`the name is ${tagNameProblemText(tooMuch)}`);
       const stamp = formatTimeText(this.now());
       // The name check and the id are read inside the transaction, so overlapping adds cannot
       // both take the same id or the same name.

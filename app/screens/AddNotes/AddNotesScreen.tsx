@@ -13,6 +13,7 @@ import { getDatabase } from '../../database/appDatabase';
 import { getRepositories } from '../../database/appRepositories';
 import type { TagRecord } from '../../database/Database';
 import { textProblem } from '../../database/storableText';
+import { fitNoteText } from '../../database/textLimits';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
 import { showToast } from '../../components/toastQueue';
 import { shareText } from '../../shell/platform/shareText';
@@ -190,8 +191,10 @@ export function AddNotesScreen() {
           placeholder={t('write_notes')}
           value={typed ?? existing?.note_text ?? ''}
           onChangeText={(text) => {
-            setTyped(text);
-            draft.keep(text, existing?.note_text ?? '');
+            const kept = fitNoteText(text);
+            if (kept !== text) showToast(t('note_cut_to_limit'));
+            setTyped(kept);
+            draft.keep(kept, existing?.note_text ?? '');
           }}
           accessibilityLabel={t('write_notes')}
           testID="note-field"

@@ -8,8 +8,8 @@ import type { TagRecord } from '../../database/Database';
 import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
-import { firstGraphemes, graphemeCount } from '../../database/graphemes';
-import { TAG_NAME_LIMIT } from '../../database/storableText';
+import { graphemeCount } from '../../database/graphemes';
+import { fitTagName, TAG_NAME_LIMIT } from '../../database/textLimits';
 import { tagSuggestions } from './noteTags';
 
 export interface TagCardProps {
@@ -56,7 +56,7 @@ export function TagCard({ chosen, entry, stored, onChangeEntry, onAdd, onRemove 
         placeholder={t('add_tags')}
         value={entry}
         // No maxLength: it counts UTF-16 units and would cut an emoji in half.
-        onChangeText={(text) => onChangeEntry(firstGraphemes(text, TAG_NAME_LIMIT))}
+        onChangeText={(text) => onChangeEntry(fitTagName(text))}
         onSubmitEditing={() => entry.trim() !== '' && onAdd(entry)}
         submitBehavior="submit"
         returnKeyType="done"

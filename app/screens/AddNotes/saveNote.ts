@@ -2,6 +2,7 @@ import type { Database } from '../../database/Database.ts';
 import { RefusedWrite, reportFailedWrite } from '../../database/failedWrites.ts';
 import type { Repositories } from '../../database/repositories/index.ts';
 import { textProblem } from '../../database/storableText.ts';
+import { NOTE_TEXT_LIMIT } from '../../database/textLimits.ts';
 import { formatTimeText } from '../../database/timeText.ts';
 import { chosenTagRecords } from './noteTags.ts';
 
@@ -75,6 +76,7 @@ export async function editNote(
   try {
     const problem = textProblem(text);
     if (problem) throw new RefusedWrite(`the note cannot be stored exactly (${problem})`);
+    if (text.length > NOTE_TEXT_LIMIT) throw new RefusedWrite(`the note is longer than ${NOTE_TEXT_LIMIT} characters`);
     const named = await storeChosenTags(repositories, chosen);
     const timeUpdate = formatTimeText(now);
     await db.write(async (tx) => {

@@ -1,10 +1,11 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { firstStrongDirection } from '../../components/arabicScriptFaces';
 import { AyatItem } from '../../components/AyatItem';
 import type { DisplayRow } from '../../components/ayatItem/verseLines';
 import { Text } from '../../components/Text';
+import { notePreview } from '../../database/textLimits';
 import { screenSide } from '../../shell/direction/screenSide';
 import { useStrings } from '../../shell/strings/useStrings';
 import { useTheme } from '../../shell/theme/useTheme';
@@ -39,6 +40,8 @@ export const NoteRowItem = memo(function NoteRowItem({ row, viewType, largeChips
   const { t } = useStrings();
   const [verseOpen, setVerseOpen] = useState(false);
   const { note, tags, ...verse } = row;
+  // A list draws the start of each note; the note page shows it whole.
+  const preview = useMemo(() => notePreview(note.note_text), [note.note_text]);
   return (
     <Pressable
       accessible={false}
@@ -46,7 +49,7 @@ export const NoteRowItem = memo(function NoteRowItem({ row, viewType, largeChips
       style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && styles.pressed]}
     >
       <View style={[styles.panel, { backgroundColor: colors.bg, shadowColor: colors.text }]}>
-        <Text style={[styles.noteText, noteSide(note.note_text)]}>{note.note_text}</Text>
+        <Text style={[styles.noteText, noteSide(preview)]}>{preview}</Text>
       </View>
       {tags.length > 0 && (
         <View style={styles.chips}>

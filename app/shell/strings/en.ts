@@ -1,5 +1,6 @@
 import { outsideTexts } from './outsideTexts.ts';
 import { pageFailureEn } from './pageFailureTexts.ts';
+import { textLimitEn } from './textLimitTexts.ts';
 import { recitationSourceEn } from './recitationSourceTexts.ts';
 
 /** The English table: the fallback for every key another table lacks. */
@@ -220,6 +221,7 @@ export const en = {
   loading: 'Loading ...',
   ...recitationSourceEn,
   ...pageFailureEn,
+  ...textLimitEn,
 } as const satisfies Record<string, string>;
 
 export type StringKey = keyof typeof en;

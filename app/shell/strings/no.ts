@@ -1,6 +1,7 @@
 import type { FixedEnglishLabel, StringKey } from './en.ts';
 import { outsideTexts } from './outsideTexts.ts';
 import { pageFailureNo } from './pageFailureTexts.ts';
+import { textLimitNo } from './textLimitTexts.ts';
 import { recitationSourceNo } from './recitationSourceTexts.ts';
 
 /** The question-sharing footer reads the same in every language (like the other shared texts): English. */
@@ -265,4 +266,5 @@ export const no: Readonly<Record<Exclude<StringKey, SameInEveryLanguage> | Fixed
   Yellow: 'Gul',
   ...recitationSourceNo,
   ...pageFailureNo,
+  ...textLimitNo,
 };

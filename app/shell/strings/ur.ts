@@ -1,6 +1,7 @@
 import type { FixedEnglishLabel, StringKey } from './en.ts';
 import { outsideTexts } from './outsideTexts.ts';
 import { pageFailureUr } from './pageFailureTexts.ts';
+import { textLimitUr } from './textLimitTexts.ts';
 import { recitationSourceUr } from './recitationSourceTexts.ts';
 
 /** The question-sharing footer reads the same in every language (like the other shared texts): English. */
@@ -269,4 +270,5 @@ export const ur: Readonly<Record<Exclude<StringKey, SameInEveryLanguage> | Fixed
   Yellow: 'پیلا',
   ...recitationSourceUr,
   ...pageFailureUr,
+  ...textLimitUr,
 };
