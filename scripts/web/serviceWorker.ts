@@ -74,7 +74,8 @@ export async function writeServiceWorker(dist: string): Promise<{ count: number;
     skipWaiting: false,
     runtimeCaching: [
       {
-        urlPattern: ({ url }) => url.pathname.endsWith('.mp3'),
+        // A server chosen in the app may name its files otherwise: what the player asks for is audio.
+        urlPattern: ({ url, request }) => request.destination === 'audio' || url.pathname.endsWith('.mp3'),
         handler: 'CacheFirst',
         options: {
           cacheName: RECITATION_CACHE,

@@ -141,6 +141,10 @@ export const SCREENS: readonly [name: string, open: Opener][] = [
     await openMoreRow(page, language, 'reading_plan');
     await expect(page.getByTestId('plan-status')).toBeVisible();
   }],
+  ['the recitation page', async (page, language) => {
+    await openMoreRow(page, language, 'recitation');
+    await expect(page.getByTestId('source-template')).toBeVisible();
+  }],
   ['bookmarks', async (page) => {
     await openApp(page, '/bookmarks');
     await expect(page.getByTestId('bookmark-list').getByTestId('bookmark-262')).toBeVisible();
