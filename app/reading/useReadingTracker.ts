@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
+import { AppState, type LayoutChangeEvent } from 'react-native';
 
 import type { RecordOf } from '../database/Database';
 import { getDatabase } from '../database/appDatabase';
@@ -29,6 +29,8 @@ export interface ReadingTracker {
   /** Calls `listener` whenever the verse at the top changes; returns the unsubscribe. Stable. */
   subscribe: (listener: () => void) => () => void;
   viewabilityPair: { viewabilityConfig: typeof VIEWABILITY; onViewableItemsChanged: (info: { viewableItems: ViewableToken[] }) => void };
+  /** For the reader's list, as its `onLayout`: a list measured at no size shows no verse. Stable. */
+  onListLayout: (event: LayoutChangeEvent) => void;
 }
 
 /**
@@ -47,6 +49,11 @@ export function useReadingTracker(view_type: ReaderKind, opensAt: Verse | undefi
   // what the list reports until then is not where the reader is.
   const isSettled = useRef(settled);
   isSettled.current = settled;
+  // Under a page laid over the reader, or measured at no size, the list can report rows that are
+  // not where the reader stopped: what it says then is neither shown nor kept.
+  const focus = useRef(navigation);
+  focus.current = navigation;
+  const hasSize = useRef(true);
 
   const listeners = useRef(new Set<() => void>()).current;
   const apply = useRef((event: TrackerEvent) => {
@@ -81,12 +88,16 @@ export function useReadingTracker(view_type: ReaderKind, opensAt: Verse | undefi
   }, [apply, opensAt]);
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewableToken[] }) => {
-    if (!isSettled.current) return;
+    if (!isSettled.current || !hasSize.current || !focus.current.isFocused()) return;
     let first: ViewableToken | undefined;
     for (const token of viewableItems) {
       if (token.isViewable && token.item && token.index != null && (first === undefined || token.index < (first.index ?? Infinity))) first = token;
     }
     if (first) apply({ type: 'top', verse: asTopVerse(first.item as Verse), at: Date.now() });
+  }).current;
+
+  const onListLayout = useRef(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    hasSize.current = layout.width > 0 && layout.height > 0;
   }).current;
 
   const viewabilityPair = useRef({ viewabilityConfig: VIEWABILITY, onViewableItemsChanged }).current;
@@ -95,5 +106,5 @@ export function useReadingTracker(view_type: ReaderKind, opensAt: Verse | undefi
     listeners.add(listener);
     return () => void listeners.delete(listener);
   }).current;
-  return { viewabilityPair, topVerse, subscribe };
+  return { viewabilityPair, onListLayout, topVerse, subscribe };
 }

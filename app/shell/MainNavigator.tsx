@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { prepareSearchIndexWhenIdle } from '../screens/Search/useSearchIndex';
 import { BottomTabs } from './BottomTabs';
 import { lazyScreen, preloadScreensWhenIdle } from './lazyScreen';
 import { pageLandmark } from './pageLandmark';
 import type { MainStackParamList } from './routes';
+import type { StackedPage } from './coveredPages';
+import { StackPage, stackPageOptions } from './stackPages';
 
 // The pages a start does not show load when first opened.
 const AboutUsScreen = lazyScreen(() => import('../screens/AboutUs/AboutUsScreen'), 'AboutUsScreen');
@@ -23,13 +25,18 @@ const SurahDetailsScreen = lazyScreen(() => import('../screens/SurahDetails/Sura
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-const mainPageLayout = pageLandmark(['BottomTabNavigator']);
+const landmark = pageLandmark(['BottomTabNavigator']);
+const mainPageLayout = (props: { route: StackedPage; children: ReactNode }) => (
+  <StackPage page={props.route} seeThrough={[]}>
+    {landmark(props)}
+  </StackPage>
+);
 
 export function MainNavigator() {
   useEffect(prepareSearchIndexWhenIdle, []);
   useEffect(preloadScreensWhenIdle, []);
   return (
-    <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ headerShown: false }} screenLayout={mainPageLayout}>
+    <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ ...stackPageOptions, headerShown: false }} screenLayout={mainPageLayout}>
       <Stack.Screen name="BottomTabNavigator" component={BottomTabs} />
       <Stack.Screen name="SurahDetails" component={SurahDetailsScreen} />
       <Stack.Screen name="ParaDetails" component={ParaDetailsScreen} />

@@ -71,3 +71,12 @@ export async function expectOnceAndStable(page: Page, listTestId: string, verse:
   if (atEnd) expect(place.inView).toBe(true);
   else expect([shown[0], place.gap]).toEqual([verse, 0]);
 }
+
+/** The row (its test id) at the top edge of the list now, a verse or the Bismillah above the first. */
+export function rowAtTop(page: Page, listTestId: string): Promise<string | null> {
+  return page.getByTestId(listTestId).evaluate((list) => {
+    const box = list.getBoundingClientRect();
+    const verse = document.elementFromPoint(box.left + box.width / 2, box.top + 2)?.closest('[data-testid^="verse-"], [data-testid="bismillah"]');
+    return verse?.getAttribute('data-testid') ?? null;
+  });
+}

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { valueAfterKey } from '../../app/screens/FontSize/sliderKeys.ts';
+import { isCovered } from '../../app/shell/coveredPages.ts';
 import { nameSurah, onTitlesChanged, pageTitle } from '../../app/shell/pageTitle.ts';
 
 const t = (key: string) => ({ surah: 'Surah', juz: 'Juz', search: 'Search', Settings: 'Settings', notes: 'Notes', home: 'Hjem', reading_plan: 'Reading plan' })[key] ?? key;
@@ -35,6 +36,20 @@ describe('page titles', () => {
     assert.equal(pageTitle({ name: 'SurahDetails', params: { SuraId: 3 } }, t), 'Āli ‘Imrān · Velmarin');
     assert.equal(changes, 1);
   });
+});
+
+describe('pages covered by the pages above them', () => {
+  const pages = ['Main', 'DisplaySettings', 'FontSize'].map((name) => ({ key: `${name}-1`, name }));
+  const cases: [key: string, covered: boolean][] = [
+    ['Main-1', true],
+    // A picker leaves the settings under it in view.
+    ['DisplaySettings-1', false],
+    ['FontSize-1', false],
+    ['Gone-1', false],
+  ];
+  for (const [key, covered] of cases) {
+    it(`${key}: ${covered ? 'covered' : 'in view'}`, () => assert.equal(isCovered(pages, key, ['FontSize']), covered));
+  }
 });
 
 describe('slider keys', () => {

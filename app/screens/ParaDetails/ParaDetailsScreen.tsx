@@ -116,6 +116,7 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
               extraData={extraData}
               {...listProps}
               viewabilityConfigCallbackPairs={viewabilityPairs}
+              onLayout={tracker.onListLayout}
               data={page.verses}
               keyExtractor={(verse) => String(verse.id)}
               renderItem={renderItem}

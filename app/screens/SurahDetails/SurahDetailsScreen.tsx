@@ -139,6 +139,7 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
               maxItemsInRecyclePool={RECYCLED_ROWS}
               drawDistance={DRAWN_AHEAD}
               viewabilityConfigCallbackPairs={viewabilityPairs}
+              onLayout={tracker.onListLayout}
               ListHeaderComponent={header}
               ListFooterComponent={footer}
             />

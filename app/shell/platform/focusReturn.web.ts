@@ -15,7 +15,8 @@ export function trackPageFocus(): void {
   });
 }
 
-const shown = (element: Element) => element.isConnected && element.checkVisibility();
+// A page under another stays laid out but hidden (`visibility: hidden`): nothing in it counts as shown.
+const shown = (element: Element) => element.isConnected && element.checkVisibility({ visibilityProperty: true });
 
 function focusInside(pageKey: string) {
   const active = document.activeElement;
