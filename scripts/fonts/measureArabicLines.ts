@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { MAX_TEXT_SIZE, MIN_TEXT_SIZE } from '../../app/screens/FontSize/sizeSample.ts';
+import { MAX_TEXT_SIZE, MIN_TEXT_SIZE } from '../../app/shell/settings/displayRows.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const fontFile = join(root, 'node_modules/@expo-google-fonts/amiri-quran/400Regular/AmiriQuran_400Regular.ttf');

@@ -40,6 +40,8 @@ async function readersRecords(db: Database) {
     await tx.create('Favourite', { id: 6236, sura_id: '114', ayat_id: '6', timeCreate: TIME, timeUpdate: LATER });
     await tx.create('LastSeen', { id: 1, ls_id: 262, ls_sura_name: 'al-Baqarah', ls_sura_id: 2, ls_ayat_id: 255 }, 'update');
     await tx.change('LangSetting', 4, { lang_status: true, lang_size: 30, lang_color: '#123456' });
+    // At most three of the four texts are shown, as the display switches allow.
+    await tx.change('LangSetting', 2, { lang_status: false });
     await tx.change('PlayerData', 1, { qari: 'Another-Reciter', urdu: true, verse_repeat: 3, range_repeat: 5, repeat_pause: 4, speed_percent: 125 });
     await tx.create('ContinueReading', { id: 1, view_type: 'Para', verse_id: 313, sura_id: 3, ayat_id: 20, para_id: 3, read_at: NOW.getTime() });
     await tx.createMissing('ReadVerse', [
@@ -165,6 +167,28 @@ describe('backup', () => {
     assert.deepEqual((await restoreBackup(fresh, backup)).notes, { added: 5, kept: 0, replaced: 0 });
     assert.deepEqual(records(await backupOf(fresh)), records(made));
     assert.deepEqual((await fresh.find('Note', 20))?.tags.map((t) => t.tag_name), ['   ']);
+  });
+
+  it('holds display rows to what the pickers allow: sizes within the size picker, one to three of the four texts shown', async () => {
+    const db = await installation();
+    const text = serialiseBackup(await backupOf(db));
+    const rowsOf = async (change: (rows: Record<string, any>[]) => void) => {
+      const copy = JSON.parse(text);
+      change(copy.displayRows);
+      const result = readBackup(JSON.stringify(copy), await verseLookup(db));
+      assert.ok(result.ok);
+      return result.ok ? result.backup.displayRows.map((r) => [r.id, r.shown, r.size]) : [];
+    };
+    const texts = [1, 2, 3, 4];
+    const cases: [string, (rows: Record<string, any>[]) => void, [number, boolean, number][]][] = [
+      ['sizes 0 and 200', (rows) => { rows[1].size = 0; rows[2].size = 200; }, [[1, true, 6], [2, true, 72]]],
+      ['every text hidden', (rows) => rows.forEach((r) => { if (texts.includes(r.id)) r.shown = false; }), [[1, true, 26], [2, false, 16], [3, false, 18], [4, false, 16]]],
+      ['all four texts shown', (rows) => rows.forEach((r) => { if (texts.includes(r.id)) r.shown = true; }), [[1, true, 26], [2, true, 16], [3, true, 18], [4, false, 16]]],
+    ];
+    for (const [name, change, expected] of cases) {
+      const rows = await rowsOf(change);
+      assert.deepEqual(rows.filter(([id]) => expected.some(([e]) => e === id)), expected, name);
+    }
   });
 
   it('refuses a damaged, foreign or newer file before touching anything, and says which', async () => {

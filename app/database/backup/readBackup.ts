@@ -12,6 +12,7 @@ import {
   type BackupRecitation,
   type BackupTag,
 } from './backupFile.ts';
+import { boundDisplayRows } from './displayRowBounds.ts';
 import { NO_READING, type BackupReading } from './readingBackup.ts';
 import { readRecitationSourceBackup } from './recitationSourceBackup.ts';
 import type { SettingsRecord } from '../../shell/settings/SettingsRecord.ts';
@@ -290,7 +291,7 @@ function readVersion1(value: Record<string, unknown>, verses: VerseLookup): Back
   unique(notes, (n) => n.verse, 'a note of the same verse');
   const bookmarks = list(value.bookmarks, 'bookmarks', 6236).map((b, i) => readBookmark(b, `bookmark ${i + 1}`, verses));
   unique(bookmarks, (b) => b.verse, 'a bookmark of the same verse');
-  const displayRows = list(value.displayRows, 'displayRows', 20).map((r, i) => readDisplayRow(r, `display row ${i + 1}`));
+  const displayRows = boundDisplayRows(list(value.displayRows, 'displayRows', 20).map((r, i) => readDisplayRow(r, `display row ${i + 1}`)));
   unique(displayRows, (r) => r.id, 'a display row');
 
   check(isObject(value.counts), 'the counts are missing');

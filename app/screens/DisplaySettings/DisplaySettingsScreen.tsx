@@ -22,7 +22,8 @@ import type { TextPickerParams } from './pickerParams';
 import { SettingsBox } from './SettingsBox';
 import { SettingsFooter } from './SettingsFooter';
 import { LinkRow, SwitchRow, TextRow } from './SettingRows';
-import { flipTextRow, LANG } from './textSwitch';
+import { LANG } from '../../shell/settings/displayRows';
+import { flipTextRow } from './textSwitch';
 import { VoiceCard } from './VoiceCard';
 
 const TEXT_ROWS: readonly TextPickerParams[] = [

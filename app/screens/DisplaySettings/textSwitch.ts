@@ -1,8 +1,4 @@
-/** Display rows by position (= lang_id). */
-export const LANG = { center: 0, arabic: 1, english: 2, urdu: 3, norwegian: 4, transliteration: 5 } as const;
-
-/** The four texts of which at least one and at most three are shown at any time. */
-const LIMITED = [LANG.arabic, LANG.english, LANG.urdu, LANG.norwegian] as const;
+import { LANG, LIMITED_TEXTS as LIMITED } from '../../shell/settings/displayRows.ts';
 
 /** lang_id -> new lang_status, for every row a flip changes. */
 export type StatusChanges = ReadonlyMap<number, boolean>;

@@ -15,7 +15,8 @@ import { useTheme } from '../../shell/theme/useTheme';
 import { writeDisplayRow } from '../DisplaySettings/displaySettingsStore';
 import { PickerPanel } from '../DisplaySettings/PickerPanel';
 import type { TextPickerParams } from '../DisplaySettings/pickerParams';
-import { MAX_TEXT_SIZE, MIN_TEXT_SIZE, pickerSize, sizeSample } from './sizeSample';
+import { MAX_TEXT_SIZE, MIN_TEXT_SIZE, pickerSize } from '../../shell/settings/displayRows';
+import { sizeSample } from './sizeSample';
 import { valueAfterKey } from './sliderKeys';
 
 /** Picks the text size of one display row, previewing it on the first verse; stored only on Apply. */

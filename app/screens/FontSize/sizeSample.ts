@@ -1,14 +1,5 @@
 import type { VerseLineKind } from '../../components/ayatItem/verseLines.ts';
-import { LANG } from '../DisplaySettings/textSwitch.ts';
-
-export const MIN_TEXT_SIZE = 6;
-export const MAX_TEXT_SIZE = 72;
-
-/** A slider position as a stored size: whole points within the picker's range. */
-export function pickerSize(value: number): number {
-  if (!Number.isFinite(value)) return MIN_TEXT_SIZE;
-  return Math.min(MAX_TEXT_SIZE, Math.max(MIN_TEXT_SIZE, Math.round(value)));
-}
+import { LANG } from '../../shell/settings/displayRows.ts';
 
 /** A preview line: drawn like the verse item's line of the same kind, at the chosen size. */
 export interface SizeSample {
