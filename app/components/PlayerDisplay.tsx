@@ -15,7 +15,9 @@ import { BaseColor } from '../shell/theme/BaseColor';
 import { useTheme } from '../shell/theme/useTheme';
 import { useStrings } from '../shell/strings/useStrings';
 import { IconButton } from './IconButton';
+import { leftToRight } from './leftToRight';
 import { MemorisingSheet } from './MemorisingSheet';
+import { SleepTimerButton } from './SleepTimerButton';
 import { SourceUnreachable } from './SourceUnreachable';
 import { Text } from './Text';
 
@@ -86,7 +88,7 @@ export function PlayerDisplay({ track, memorise = false, service = recitation() 
   const onCentre = () => service.toggle();
 
   return (
-    <LinearGradient colors={[colors.primaryFill, colors.primaryDark]} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.band}>
+    <LinearGradient colors={[colors.primaryFill, colors.primaryDark]} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.band} testID="player-bar">
       <View style={styles.row}>
         <View style={styles.titles}>
           <Text whiteColor semibold style={styles.title} testID="player-title">
@@ -113,13 +115,16 @@ export function PlayerDisplay({ track, memorise = false, service = recitation() 
           testID="player-memorising"
           style={[styles.memorising, repeating && styles.memorisingOn]}
         />
-        <View style={styles.controls}>
+        <SleepTimerButton />
+        {/* Media controls read left to right in either direction, as on the lock screen. */}
+        <View style={[styles.controls, leftToRight.style]} {...leftToRight.attributes}>
           <IconButton label={t('player_previous')} name="backward" solid color={WHITE} size={16} onPress={() => service.previous()} testID="player-previous" />
           {centre.icon ? (
             <IconButton label={t(centre.labelKey)} name={centre.icon} solid color={WHITE} size={24} onPress={onCentre} testID="player-centre" />
           ) : (
             <TouchableOpacity accessibilityRole="button" accessibilityLabel={t(centre.labelKey)} onPress={onCentre} testID="player-centre">
-              <ActivityIndicator color={WHITE} size={22} />
+              {/* The control around the spinner carries the name. */}
+              <ActivityIndicator color={WHITE} size={22} aria-hidden />
             </TouchableOpacity>
           )}
           <IconButton label={t('player_next')} name="forward" solid color={WHITE} size={16} onPress={() => service.next()} testID="player-next" />

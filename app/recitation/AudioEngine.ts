@@ -10,6 +10,8 @@ export interface EngineStatus {
   loaded: boolean;
   buffering: boolean;
   time: number;
+  /** Length of the current track in seconds, once the player knows it. */
+  duration?: number;
   finished: boolean;
 }
 
@@ -45,6 +47,8 @@ export interface AudioEngine {
   skipTo(index: number): void;
   /** Playback speed, 1 = as recorded. */
   setRate(rate: number): void;
+  /** Loudness from 0 (silent) to 1 (as recorded); kept for the tracks that follow. */
+  setVolume(volume: number): void;
   currentIndex(): number | undefined;
   /** Hands the media controls to this player with `info`, their actions going to `actions`. */
   showOnLockScreen(info: LockScreenInfo, actions: RemoteActions): void;

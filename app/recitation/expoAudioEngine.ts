@@ -24,6 +24,7 @@ function statusOf(status: AudioPlaylistStatus): EngineStatus {
     loaded: status.isLoaded,
     buffering: status.isBuffering,
     time: status.currentTime,
+    duration: status.duration,
     finished: status.didJustFinish && status.currentIndex >= status.trackCount - 1,
   };
 }
@@ -37,6 +38,7 @@ function createExpoAudioEngine(): AudioEngine {
   const trackChanges = emitter<number>();
   let playlist: AudioPlaylist | undefined;
   let rate = 1;
+  let volume = 1;
 
   const need = (): AudioPlaylist => {
     if (playlist) return playlist;
@@ -45,8 +47,9 @@ function createExpoAudioEngine(): AudioEngine {
     const created = createAudioPlaylist({ loop: 'none', updateInterval: 250, crossOrigin: 'anonymous' });
     created.addListener('playlistStatusUpdate', (raw) => statuses.emit(statusOf(raw)));
     created.addListener('trackChanged', (raw) => {
-      // The web player hands over a file it preloaded at the rate of that moment: set it again.
+      // The web player hands over a file it preloaded at the rate and volume of that moment: set them again.
       created.playbackRate = rate;
+      created.volume = volume;
       trackChanges.emit(raw.currentIndex);
     });
     playlist = created;
@@ -69,6 +72,10 @@ function createExpoAudioEngine(): AudioEngine {
     setRate(next) {
       rate = next;
       need().playbackRate = next;
+    },
+    setVolume(next) {
+      volume = next;
+      if (playlist) playlist.volume = next;
     },
     currentIndex: () => (playlist && playlist.trackCount > 0 ? playlist.currentIndex : undefined),
     showOnLockScreen(info: LockScreenInfo, actions: RemoteActions) {

@@ -71,6 +71,8 @@ export interface PlaybackService {
    * moved from or broken off. Returns the unsubscribe.
    */
   onRecitedToEnd(listener: (track: Track) => void): () => void;
+  /** The track the player goes on to by itself after the current one; undefined on the last. */
+  upNext(): Track | undefined;
 }
 
 /** How a skipped track is named: its verse ("112:2"), or its title for the opening formula. */
@@ -372,6 +374,7 @@ export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: 
       recitedListeners.add(listener);
       return () => void recitedListeners.delete(listener);
     },
+    upNext: () => (position === undefined ? undefined : trackAt(position + 1)),
   };
   return service;
 }

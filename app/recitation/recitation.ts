@@ -1,10 +1,17 @@
+import { getDatabase } from '../database/appDatabase';
+import type { AudioEngine } from './AudioEngine';
 import { expoAudioEngine } from './expoAudioEngine';
+import { readParaStarts } from './paraStartsStore';
 import { createPlaybackService, realClock, type PlaybackService } from './playbackService';
 import { probeAudio } from './probeAudio';
 import { reciterPortraitUrl } from './reciterPortraits';
 import { recordingEngine, type RecordedStep } from './recordingEngine';
+import { sleepMinuteMs } from './sleepMinute';
+import { createSleepTimer, type SleepTimer } from './sleepTimerService';
 
 let service: PlaybackService | undefined;
+let player: AudioEngine | undefined;
+let timer: SleepTimer | undefined;
 
 /**
  * The playback service of the process, shared by the player bars, the readers and the media
@@ -18,6 +25,20 @@ export function recitation(): PlaybackService {
     (globalThis as { __velmarinAudioLog?: RecordedStep[] }).__velmarinAudioLog = log;
     engine = recordingEngine(engine, log, () => Math.round(performance.now()));
   }
+  player = engine;
   service = createPlaybackService(engine, probeAudio, realClock, (track) => reciterPortraitUrl(track.voice));
   return service;
+}
+
+/** The sleep timer of the process, over its playback service and audio player. */
+export function sleepTimer(): SleepTimer {
+  const playback = recitation();
+  timer ??= createSleepTimer({
+    service: playback,
+    engine: player ?? expoAudioEngine(),
+    clock: realClock,
+    minuteMs: sleepMinuteMs,
+    paraStarts: () => getDatabase().then(readParaStarts),
+  });
+  return timer;
 }

@@ -24,6 +24,7 @@ export function recordingEngine(engine: AudioEngine, log: RecordedStep[], now: (
     pause: call('pause', engine.pause),
     skipTo: call('skipTo', engine.skipTo),
     setRate: call('setRate', engine.setRate),
+    setVolume: call('setVolume', engine.setVolume),
     currentIndex: engine.currentIndex,
     showOnLockScreen: engine.showOnLockScreen,
     onStatus: (listener) =>

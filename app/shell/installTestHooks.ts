@@ -9,6 +9,7 @@ import { prepareSchema } from '../database/prepareSchema';
 import { tuneStorage } from '../database/tuneStorage';
 import { setAudioServerBase } from '../recitation/audioServer';
 import { isContentReady } from './links/linking';
+import { setSleepMinuteMs } from '../recitation/sleepMinute';
 import type { SettingsAction } from './settings/settingsActions';
 import { settingsStore } from './settings/settingsStore';
 
@@ -30,6 +31,8 @@ export function installTestHooks(): void {
     contentReady: isContentReady,
     /** Points the play lists built from now on at another recitation server. */
     setAudioServer: setAudioServerBase,
+    /** How long a minute of the sleep timer lasts, so that a journey can wait for one to run out. */
+    setSleepMinute: setSleepMinuteMs,
     /** Dispatches a settings action, as the theme and dark mode screens do. */
     dispatchSettings: (action: SettingsAction) => settingsStore.dispatch(action),
     /** The first-run copy timed in a database file of its own, so the app's file is not touched. */

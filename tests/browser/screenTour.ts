@@ -100,6 +100,12 @@ export const SCREENS: readonly [name: string, open: Opener][] = [
     await page.getByTestId('verse-options').getByTestId('option-sync-alt').click();
     await expect(page.getByTestId('memorising-sheet')).toBeVisible();
   }],
+  ['the sleep timer', async (page) => {
+    await openVerseOptions(page, 112, 6223);
+    await page.getByTestId('verse-options').getByTestId('option-play').click();
+    await page.getByTestId('player-sleep').click();
+    await expect(page.getByTestId('sleep-timer-sheet')).toBeVisible();
+  }],
   ['a note', async (page) => {
     await openVerseOptions(page, 1, 2);
     await page.getByTestId('verse-options').getByTestId('option-pencil-alt').click();

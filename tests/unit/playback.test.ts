@@ -150,6 +150,7 @@ function fakePlayer() {
       emit();
     },
     setRate: (rate) => void calls.push(`rate ${rate}`),
+    setVolume: (volume) => void calls.push(`volume ${volume}`),
     currentIndex: () => (urls.length ? index : undefined),
     showOnLockScreen(info, actions) {
       lockScreen.push(info);

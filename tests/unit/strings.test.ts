@@ -71,8 +71,8 @@ describe('string lookup', () => {
 });
 
 describe('string tables', () => {
-  it('hold 246 English keys; Norwegian and Urdu add the fixed English labels', () => {
-    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [246, 245 + fixedLabels.length, 246 + fixedLabels.length]);
+  it('hold 256 English keys; Norwegian and Urdu add the fixed English labels', () => {
+    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [256, 255 + fixedLabels.length, 256 + fixedLabels.length]);
   });
 
   it('leave exactly the untranslated keys to English', () => {
