@@ -90,7 +90,7 @@ export const AyatItem = memo(function AyatItem({
 
   // The ruku marker stands between the Arabic line and the lines under it.
   const { arabic, translations } = useMemo(() => {
-    const drawn = verseLines(verse, displayRows, colors.text).map((line) => ({ line, style: lineStyle({ ...line, color: legible(line.color) }) }));
+    const drawn = verseLines(verse, displayRows, colors.text).map((line) => ({ line, style: lineStyle({ ...line, color: legible(line.color, line.fontSize) }) }));
     const rest = drawn.filter(({ line }) => line.kind !== 'arabic');
     return { arabic: drawn.find(({ line }) => line.kind === 'arabic'), translations: collapsed ? rest.slice(0, 1) : rest };
   }, [verse, displayRows, colors.text, collapsed, legible]);

@@ -39,7 +39,7 @@ export interface DialogProps {
  */
 export function Dialog({ visible, title, onClose, backdropCloses, actions, background = 'card', heightShare, children, testID }: DialogProps) {
   const { colors } = useTheme();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   return (
     <Sheet
       visible={visible}
@@ -48,7 +48,8 @@ export function Dialog({ visible, title, onClose, backdropCloses, actions, backg
       backdropOpacity={0.5}
       motion="fade"
       animationDuration={200}
-      width="90%"
+      width={Math.min(width * 0.9, MAX_WIDTH)}
+      cornerRadius={CORNER_RADIUS}
       accessibilityLabel={title}
     >
       <View
@@ -73,8 +74,11 @@ export function Dialog({ visible, title, onClose, backdropCloses, actions, backg
   );
 }
 
+const CORNER_RADIUS = 12;
+const MAX_WIDTH = 520;
+
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'center', width: '100%', maxWidth: 520, borderRadius: 12, paddingTop: 20, paddingBottom: 8, paddingHorizontal: 16 },
+  panel: { borderRadius: CORNER_RADIUS, paddingTop: 20, paddingBottom: 8, paddingHorizontal: 16 },
   title: { marginBottom: 12 },
   body: { flexGrow: 1, justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },

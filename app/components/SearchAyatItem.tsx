@@ -94,7 +94,7 @@ export const SearchAyatItem = memo(function SearchAyatItem({
         const foldings = HIGHLIGHTED[line.kind];
         return {
           line,
-          style: lineStyle({ ...line, color: legible(line.color) }),
+          style: lineStyle({ ...line, color: legible(line.color, line.fontSize) }),
           runs: foldings ? highlightRuns(line.text, searchText, foldings) : undefined,
           highlightStyle: [styles.highlight, { fontFamily: HIGHLIGHT_FONT[line.kind] ?? line.fontFamily }],
         };

@@ -19,6 +19,11 @@ export interface SheetProps {
   backdropOpacity?: number;
   /** Width of the sheet; a 'bottom' sheet spans the window by default. */
   width?: DimensionValue;
+  /**
+   * The rounding of the content's corners. The sheet is clipped to it: Chromium darkens the whole
+   * box of the sheet a second time where the backdrop lies under it, which showed in square corners.
+   */
+  cornerRadius?: number;
   /** Length of the opening and of the closing animation, in milliseconds. */
   animationDuration?: number;
   children?: ReactNode;
@@ -48,6 +53,7 @@ export function Sheet({
   position = 'center',
   backdropOpacity = 0.7,
   width,
+  cornerRadius,
   animationDuration = 600,
   children,
   testID,
@@ -122,7 +128,12 @@ export function Sheet({
           testID={testID}
           accessibilityLabel={accessibilityLabel}
           accessibilityViewIsModal
-          style={[styles.sheet, { width: width ?? (bottom ? '100%' : undefined) }, sheetStyle]}
+          style={[
+            styles.sheet,
+            { width: width ?? (bottom ? '100%' : undefined) },
+            cornerRadius !== undefined && { borderRadius: cornerRadius, overflow: 'hidden' },
+            sheetStyle,
+          ]}
           {...(bottom ? swipe.panHandlers : null)}
         >
           {children}

@@ -111,6 +111,13 @@ export const SCREENS: readonly [name: string, open: Opener][] = [
     await page.getByTestId('verse-options').getByTestId('option-pencil-alt').click();
     await expect(page.getByTestId('note-field')).toBeVisible();
   }],
+  ['the question before a note is deleted', async (page, language) => {
+    await openApp(page, '/surah/2/255');
+    await page.getByTestId('verse-262').getByRole('button').first().click();
+    await page.getByTestId('verse-options').getByTestId('option-pencil-alt').click();
+    await page.getByRole('button', { name: label(language, 'delete_note_button') }).click();
+    await expect(page.getByRole('dialog', { name: label(language, 'are_you_sure') })).toBeVisible();
+  }],
   ['display settings', openDisplaySettings],
   ['the text size picker', async (page, language) => {
     await openDisplaySettings(page, language);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { contrastRatio, legibleOn, legibleTextColour, strongerPalette } from '../../app/shell/theme/contrast.ts';
+import { contrastRatio, drawsLegibleText, legibleOn, legibleTextColour, strongerPalette, textContrastTarget } from '../../app/shell/theme/contrast.ts';
 import { resolvePalette } from '../../app/shell/theme/resolvePalette.ts';
 import { DefaultTheme, ThemeSupport, type ThemeColors } from '../../app/shell/theme/ThemeSupport.ts';
 
@@ -82,5 +82,48 @@ describe('stronger contrast', () => {
     for (const ground of [red.colors.ayatFirst, red.colors.ayatSecond, red.colors.bg]) assert.ok(contrastRatio(made, ground) >= 4.5);
     const light = resolvePalette('Red', false, false);
     assert.ok(contrastRatio(legibleTextColour('#00a84c', light), '#F0F0F0') >= 4.5);
+  });
+});
+
+describe('dark mode', () => {
+  it('draws legible text in dark mode and with stronger contrast, not on light pages by default', () => {
+    const cases: [mode: 'light' | 'dark', stronger: boolean, legible: boolean][] = [
+      ['light', false, false],
+      ['light', true, true],
+      ['dark', false, true],
+      ['dark', true, true],
+    ];
+    for (const [mode, stronger, legible] of cases) assert.equal(drawsLegibleText(resolvePalette('Red', mode === 'dark', false), stronger), legible, `${mode} ${stronger}`);
+  });
+
+  it('the seeded Arabic red and the red theme fall short on the dark pages as they stand', () => {
+    const round = (n: number) => Math.round(n * 100) / 100;
+    assert.equal(round(contrastRatio('#bd0014', '#1c1c1c')), 2.58);
+    assert.equal(round(contrastRatio('#bb181e', '#121212')), 2.91);
+  });
+
+  it('shows each colour a reader can pick in the nearest shade that reads at its size (4.5:1, or 3:1 from 24 px), and leaves a legible one alone', () => {
+    const picks = ['#000000', '#3b4a5e', '#9b9b9b', '#ffffff', '#bd0014', '#ff001c', '#ffba2c', '#fdff37', '#097233', '#00a84c', '#00a5ea', '#0063b4', '#692692', 'cyan', 'magenta', 'blue'];
+    const sizes: [size: number | undefined, target: number][] = [[undefined, 4.5], [12, 4.5], [23, 4.5], [24, 3], [26, 3], [72, 3]];
+    const short: string[] = [];
+    for (const entry of ThemeSupport) {
+      const palette = strongerPalette(entry.dark);
+      const grounds = [palette.colors.ayatFirst, palette.colors.ayatSecond, palette.colors.bg];
+      for (const pick of picks) {
+        for (const [size, target] of sizes) {
+          assert.equal(textContrastTarget(size), target);
+          const shown = legibleTextColour(pick, palette, size);
+          if (grounds.some((g) => contrastRatio(shown, g) < target)) short.push(`${entry.theme} ${pick} at ${size}: ${shown}`);
+          if (grounds.every((g) => contrastRatio(pick, g) >= target)) assert.equal(shown, pick, `${pick} at ${size} reads already`);
+        }
+      }
+    }
+    assert.deepEqual(short, []);
+    // Large text keeps more of its colour: the seeded Arabic at 26 px is a deeper red than at 16 px.
+    const dark = strongerPalette(DefaultTheme.dark);
+    const large = legibleTextColour('#bd0014', dark, 26);
+    const ordinary = legibleTextColour('#bd0014', dark, 16);
+    assert.ok(contrastRatio(large, '#1c1c1c') < contrastRatio(ordinary, '#1c1c1c'));
+    assert.match(large, /^#[c-f][0-9a-f]{5}$/);
   });
 });

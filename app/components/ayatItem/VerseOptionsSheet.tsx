@@ -36,7 +36,7 @@ export function VerseOptionsSheet({ visible, onClose, options }: VerseOptionsShe
     return result;
   }, [options, columns]);
   return (
-    <Sheet visible={visible} onClose={onClose} position="center" width={columns === 3 ? '80%' : '92%'} testID="verse-options" accessibilityLabel={t('Options')}>
+    <Sheet visible={visible} onClose={onClose} position="center" width={columns === 3 ? '80%' : '92%'} cornerRadius={8} testID="verse-options" accessibilityLabel={t('Options')}>
       <View style={[styles.card, { backgroundColor: colors.card }]}>
         <LinearGradient colors={[colors.primaryFill, colors.primaryDark]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.title}>
           <Text headline semibold whiteColor textAlign="center">

@@ -9,7 +9,7 @@ import { useTheme } from '../../shell/theme/useTheme';
 
 /** One recitation voice: its round portrait, name and language; the chosen one is outlined and checked. */
 export function VoiceCard({ reciter, chosen, onPress }: { reciter: Reciter; chosen: boolean; onPress: () => void }) {
-  const { colors, strong } = useTheme();
+  const { colors, legibleText } = useTheme();
   const { t } = useStrings();
   const { width } = useWindowDimensions();
   const cardWidth = width / 4;
@@ -42,7 +42,7 @@ export function VoiceCard({ reciter, chosen, onPress }: { reciter: Reciter; chos
         {reciter.name}
       </Text>
       {/* The dark theme colour is a fill colour, too dark to read on the dark palette with stronger contrast. */}
-      <Text overline darkPrimaryColor={!strong} primaryColor={strong} textAlign="center">
+      <Text overline darkPrimaryColor={!legibleText} primaryColor={legibleText} textAlign="center">
         {t(reciter.language)}
       </Text>
     </TouchableOpacity>

@@ -29,7 +29,7 @@ export const DuaSection = memo(function DuaSection({ dua, tab, open, onToggle, d
   const { colors, legible } = useTheme();
   const title = tab === 'english' ? dua.dua_en_title : dua.dua_ur_title;
   const lines = useMemo(
-    () => (open ? duaLines(dua, displayRows, colors.text).map((line) => ({ line, style: lineStyle({ ...line, color: legible(line.color) }) })) : []),
+    () => (open ? duaLines(dua, displayRows, colors.text).map((line) => ({ line, style: lineStyle({ ...line, color: legible(line.color, line.fontSize) }) })) : []),
     [open, dua, displayRows, colors.text, legible],
   );
 

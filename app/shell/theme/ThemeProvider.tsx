@@ -4,7 +4,7 @@ import { useColorScheme } from 'react-native';
 
 import { useSystemMoreContrast } from '../platform/useSystemMoreContrast';
 import { useSettings } from '../settings/useSettings';
-import { legibleTextColour, strongerPalette } from './contrast';
+import { drawsLegibleText, legibleTextColour, strongerPalette } from './contrast';
 import { resolvePalette } from './resolvePalette';
 import { ThemeContext, type AppTheme } from './useTheme';
 
@@ -21,14 +21,16 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const strong = chosenContrast ?? systemMoreContrast;
   const base = resolvePalette(themeName, forceDark, systemIsDark);
   const theme = useMemo((): AppTheme => {
-    const palette = strong ? strongerPalette(base) : base;
+    const legibleText = drawsLegibleText(base, strong);
+    const palette = legibleText ? strongerPalette(base) : base;
     // The navigation frame also needs its own `notification` colour and fonts.
     const navigation = palette.dark ? NavigationDark : NavigationLight;
     return {
       theme: { dark: palette.dark, colors: { ...navigation.colors, ...palette.colors }, fonts: NavigationLight.fonts },
       colors: palette.colors,
       strong,
-      legible: strong ? (colour: string) => legibleTextColour(colour, palette) : (colour: string) => colour,
+      legibleText,
+      legible: legibleText ? (colour: string, fontSize?: number) => legibleTextColour(colour, palette, fontSize) : (colour: string) => colour,
     };
   }, [base, strong]);
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;

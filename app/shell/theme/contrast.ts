@@ -35,6 +35,23 @@ export function contrastRatio(a: string, b: string): number {
 
 /** WCAG's minimum for ordinary text; icons need 3:1, which this also meets. */
 export const TEXT_CONTRAST = 4.5;
+/** WCAG's minimum for large text: 24 px and more. */
+export const LARGE_TEXT_CONTRAST = 3;
+export const LARGE_TEXT_SIZE = 24;
+
+/** The contrast a text of `fontSize` pixels needs (an unknown size counts as ordinary text). */
+export function textContrastTarget(fontSize?: number): number {
+  return fontSize !== undefined && fontSize >= LARGE_TEXT_SIZE ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST;
+}
+
+/**
+ * Whether the palette's text colours, and the colours a reader picked, are drawn in a legible shade:
+ * with stronger contrast, and always in dark mode, where the themes' colours and the seeded verse
+ * colours (made for light pages) read too faintly. What the reader picked stays stored as picked.
+ */
+export function drawsLegibleText(palette: Palette, strongerContrast: boolean): boolean {
+  return strongerContrast || palette.dark;
+}
 
 /**
  * The colour, darkened on light backgrounds or lightened on dark ones, in small steps towards black or
@@ -80,8 +97,11 @@ export function strongerPalette(palette: Palette): Palette {
   return { dark: palette.dark, colors };
 }
 
-/** What a reader-chosen text colour becomes on the given backgrounds when stronger contrast is on. */
-export function legibleTextColour(colour: string, palette: Palette): string {
+/**
+ * What a reader-chosen text colour of `fontSize` pixels becomes on the verse rows when legible text
+ * is drawn (`drawsLegibleText`): the nearest shade that stands out from them by what its size needs.
+ */
+export function legibleTextColour(colour: string, palette: Palette, fontSize?: number): string {
   const c = palette.colors;
-  return legibleOn(colour, [c.ayatFirst, c.ayatSecond, c.bg].filter((g) => parse(g)));
+  return legibleOn(colour, [c.ayatFirst, c.ayatSecond, c.bg].filter((g) => parse(g)), textContrastTarget(fontSize));
 }

@@ -9,8 +9,10 @@ export interface AppTheme {
   colors: ThemeColors;
   /** Stronger contrast is on (chosen, or asked for by the system while unset). */
   strong: boolean;
-  /** A reader-chosen text colour as drawn: made legible on the verse rows when stronger contrast is on. */
-  legible: (colour: string) => string;
+  /** Text colours are drawn legible (stronger contrast, or dark mode): a theme colour such as `primaryDark` may then not serve as text. */
+  legibleText: boolean;
+  /** A reader-chosen text colour of `fontSize` pixels as drawn: its nearest legible shade on the verse rows while `legibleText`. */
+  legible: (colour: string, fontSize?: number) => string;
 }
 
 export const ThemeContext = createContext<AppTheme | undefined>(undefined);
