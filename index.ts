@@ -15,8 +15,8 @@ import { configureNetworkProbe } from './app/shell/platform/configureNetworkProb
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installTestHooks();
-// The database opens, and on a first start the content image loads, while the root screen
-// restores the settings and loads its fonts. A tab that gave the database away opens nothing.
+// The database opens while the root screen restores the settings. A tab that gave the database away
+// opens nothing.
 if (!movedAway()) prepareFirstRun();
 configureNetworkProbe();
 AppRegistry.registerComponent(BaseSetting.name, () => App);

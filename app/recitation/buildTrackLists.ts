@@ -1,5 +1,4 @@
-import type { Database, RecordOf } from '../database/Database.ts';
-import { equals } from '../database/predicates.ts';
+import { rawListing, type Database, type RecordOf } from '../database/Database.ts';
 import { fileAddress } from './addressTemplate.ts';
 import { folderOf, readRecitationSource, type RecitationSource } from './recitationSource.ts';
 import { DEFAULT_RECITER_KEY, RECITERS, URDU_VOICE_KEY } from './reciters.ts';
@@ -84,37 +83,41 @@ export function assembleTrackList(verses: readonly VerseRef[], choice: Recitatio
   return list;
 }
 
-async function readChoice(db: Database): Promise<RecitationChoice> {
-  const player = await db.at('PlayerData', 0);
-  return { qari: player?.qari ?? DEFAULT_RECITER_KEY, urdu: player?.urdu ?? false };
-}
+const choiceOf = (player: RecordOf<'PlayerData'> | undefined): RecitationChoice => ({ qari: player?.qari ?? DEFAULT_RECITER_KEY, urdu: player?.urdu ?? false });
 
 /** Play list of surah `sura` from verse `fromAyat` on, titled with the reader's surah title. */
 export async function buildSurahList(db: Database, sura: string, fromAyat: string, suraTitle: string): Promise<Track[]> {
-  const [choice, source] = await Promise.all([readChoice(db), readRecitationSource(db)]);
+  // Only the verse numbers, with the recitation choices, in one statement: Play waits for it.
+  const [{ ayat, player }, source] = await Promise.all([
+    db.readTogether({
+      ayat: rawListing('SELECT "id_ayat" FROM "ayat_data" WHERE "id_sura" = ? ORDER BY rowid', ['id_ayat'], (row) => String(row[0]), [sura]),
+      player: db.listing('PlayerData', {}, 1),
+    }),
+    readRecitationSource(db),
+  ]);
   const start = Number(fromAyat);
-  const rows = await db.list('ayat_data', { where: equals('id_sura', sura) });
-  const verses = rows
-    .filter((row) => Number(row.id_ayat) >= start)
-    .map((row) => ({ sura: Number(row.id_sura), ayat: row.id_ayat, s_id: Number(row.id_ayat), title: `${suraTitle} - ${row.id_ayat}` }));
+  const verses = ayat
+    .filter((a) => Number(a) >= start)
+    .map((a) => ({ sura: Number(sura), ayat: a, s_id: Number(a), title: `${suraTitle} - ${a}` }));
   const withOpening = !(Number(sura) === 9 && start === 1);
-  return assembleTrackList(verses, choice, source, suraTitle, withOpening);
+  return assembleTrackList(verses, choiceOf(player[0]), source, suraTitle, withOpening);
 }
 
 /** Play list of para `para` from the verse with global id `fromId` on, across surah boundaries. */
 export async function buildParaList(db: Database, para: string, fromId: number, paraTitle: string): Promise<Track[]> {
-  const [choice, source] = await Promise.all([readChoice(db), readRecitationSource(db)]);
-  const [rows, suras] = await Promise.all([db.list('ayat_data', { where: equals('id_para', para) }), db.list('sura_list')]);
-  const names = new Map<number, RecordOf<'sura_list'>>(suras.map((s) => [Number(s.sura_id), s]));
+  const [{ rows, suras, player }, source] = await Promise.all([
+    db.readTogether({
+      rows: rawListing('SELECT "id", "id_sura", "id_ayat" FROM "ayat_data" WHERE "id_para" = ? ORDER BY rowid', ['id', 'id_sura', 'id_ayat'], ([id, sura, a]) => ({ id: Number(id), sura: Number(sura), ayat: String(a) }), [para]),
+      suras: rawListing('SELECT "sura_id", "sura_en_name" FROM "sura_list"', ['sura_id', 'sura_en_name'], ([id, name]) => [Number(id), String(name)] as const),
+      player: db.listing('PlayerData', {}, 1),
+    }),
+    readRecitationSource(db),
+  ]);
+  const names = new Map<number, string>(suras);
   const verses = rows
     .filter((row) => row.id >= fromId)
-    .map((row) => ({
-      sura: Number(row.id_sura),
-      ayat: row.id_ayat,
-      s_id: row.id,
-      title: `${names.get(Number(row.id_sura))?.sura_en_name ?? ''} - ${row.id_ayat}`,
-    }));
-  return assembleTrackList(verses, choice, source, paraTitle, fromId !== FIRST_VERSE_OF_SURAH_9);
+    .map((row) => ({ sura: row.sura, ayat: row.ayat, s_id: row.id, title: `${names.get(row.sura) ?? ''} - ${row.ayat}` }));
+  return assembleTrackList(verses, choiceOf(player[0]), source, paraTitle, fromId !== FIRST_VERSE_OF_SURAH_9);
 }
 
 /** The files a play list queues, in its order. */

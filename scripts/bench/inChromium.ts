@@ -1,8 +1,7 @@
-// Start-up figures measured in Debian's chromium against the web export (built with test hooks);
-// the readers' are in readersInChromium.ts.
+// The first-run copy timed alone in Debian's chromium, through the test build's hook; a later start
+// as a reader gets it is in readerGetsInChromium.ts, the readers' figures in readersInChromium.ts.
 import { startStaticServer } from '../staticServer.ts';
 import { launchBenchBrowser, openBenchContext } from './benchBrowser.ts';
-import { timeStart } from './readerTimings.ts';
 import { reportLine } from './stats.ts';
 
 const port = Number(process.env.BENCH_PORT ?? 4180);
@@ -20,16 +19,6 @@ try {
     rounds,
   )) as { batchedMs: number[]; rowByRowMs: number[] };
   console.log(reportLine('first-run copy, Chromium (OPFS)', t.batchedMs, 'row-at-a-time copy', t.rowByRowMs));
-
-  const base = `http://127.0.0.1:${port}/`;
-  const home: number[] = [];
-  const firstPage: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const timing = await timeStart(page, base);
-    home.push(timing.home);
-    firstPage.push(timing.firstPage);
-  }
-  console.log(reportLine('Home ready after start', home, 'the Loading screen drawn after start', firstPage));
 } finally {
   await browser.close();
   server.close();

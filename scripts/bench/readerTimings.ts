@@ -18,14 +18,6 @@ function frameWhen(page: Page, check: string): Promise<number> {
 const present = (testId: string) => `!!document.querySelector('[data-testid="${testId}"]')`;
 const markStart = (page: Page) => page.evaluate(() => performance.now());
 
-/** Both from the start of the page: the Loading screen's first drawing, and Home's first row painted. */
-export async function timeStart(page: Page, baseUrl: string): Promise<{ home: number; firstPage: number }> {
-  await page.goto(baseUrl);
-  const firstPage = await frameWhen(page, present('loading-screen'));
-  const home = await frameWhen(page, present('sura-row-1'));
-  return { home, firstPage };
-}
-
 /** From a tap on a Home row to the reader's verse painted. */
 export async function timeOpenSurah(page: Page, sura: number, firstVerseId: number): Promise<number> {
   await page.getByTestId(`sura-row-${sura}`).scrollIntoViewIfNeeded();

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { APP_READY_EVENT } from '../../app/shell/platform/appReadyEvent.ts';
 import { RECITATION_CACHE } from '../../app/shell/platform/recitationCacheName.ts';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
@@ -33,16 +34,25 @@ const SCRIPT_RESPONSES = `self.addEventListener('fetch', (event) => {
 });
 `;
 
+/**
+ * Font faces no screen draws with until the reader chooses Roboto as the interface font (the default
+ * is Carlito; the text fields use Roboto's regular face, which stays), and Font Awesome's brand
+ * glyphs, which no screen shows: fetched and kept on first use instead of at install.
+ */
+const FACES_ON_FIRST_USE = ['**/Roboto_{300Light,500Medium,700Bold}.*.ttf', '**/FontAwesome5_Brands.*.ttf'];
+export const FACE_CACHE = 'velmarin-faces';
+
 /** Played recitation files kept for offline replay (a verse file is some tens of kilobytes). */
 export const RECITATION_CACHE_ENTRIES = 400;
 
 /**
- * Registers the worker once the page has loaded, so that its precaching never competes with the
- * first drawing. A new deployment's worker installs beside the running one and waits: pages go on
- * with the files of the deployment they started with, and the next start (once no page of the old
- * one is open) gets the new deployment whole.
+ * Registers the worker once the app says its Loading screen has given way, so that its precaching
+ * never competes with the Loading screen's pictures, the content image or Home's faces on a first
+ * visit. A new deployment's worker installs beside the running one and waits: pages go on with the
+ * files of the deployment they started with, and the next start (once no page of the old one is
+ * open) gets the new deployment whole.
  */
-export const REGISTRATION_SCRIPT = `<script>if('serviceWorker' in navigator)addEventListener('load',function(){navigator.serviceWorker.register('/${SERVICE_WORKER_FILE}').catch(function(){})})</script>`;
+export const REGISTRATION_SCRIPT = `<script>if('serviceWorker' in navigator)addEventListener('${APP_READY_EVENT}',function(){navigator.serviceWorker.register('/${SERVICE_WORKER_FILE}').catch(function(){})},{once:true})</script>`;
 
 /**
  * A media element asks for byte ranges, and a partial response cannot be cached: the worker asks
@@ -58,7 +68,7 @@ export async function writeServiceWorker(dist: string): Promise<{ count: number;
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,wasm,dataset,db,ttf,png,jpg,ico,webmanifest}'],
-    globIgnores: [SERVICE_WORKER_FILE, SCRIPT_RESPONSES_FILE, 'workbox-*.js', '**/*.br', '**/*.gz'],
+    globIgnores: [SERVICE_WORKER_FILE, SCRIPT_RESPONSES_FILE, 'workbox-*.js', '**/*.br', '**/*.gz', ...FACES_ON_FIRST_USE],
     importScripts: [`/${SCRIPT_RESPONSES_FILE}`],
     swDest: `${dist}/${SERVICE_WORKER_FILE}`,
     mode: 'production',
@@ -73,6 +83,12 @@ export async function writeServiceWorker(dist: string): Promise<{ count: number;
     clientsClaim: true,
     skipWaiting: false,
     runtimeCaching: [
+      {
+        // A face left out of the precache is kept once a screen has used it, for the next offline start.
+        urlPattern: ({ url }) => url.pathname.endsWith('.ttf'),
+        handler: 'CacheFirst',
+        options: { cacheName: FACE_CACHE, cacheableResponse: { statuses: [200] } },
+      },
       {
         // A server chosen in the app may name its files otherwise: what the player asks for is audio.
         urlPattern: ({ url, request }) => request.destination === 'audio' || url.pathname.endsWith('.mp3'),

@@ -18,6 +18,20 @@ test('a fresh profile copies the content behind the Loading screen, then shows t
   expect(await page.evaluate(() => localStorage.getItem('AyatDataVersion'))).toBe('7');
 });
 
+test('a first visit asks for the content image only once the Loading screen\'s pictures are in', async ({ page }) => {
+  const order: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (/(splash_bg|logo)\.[0-9a-f]+\.(jpg|png)$/.test(request.url())) order.push(`picture in: ${request.url().includes('logo') ? 'logo' : 'background'}`);
+  });
+  page.on('request', (request) => {
+    if (/content\.[0-9a-f]+\.db$/.test(request.url())) order.push('content image asked for');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('sura-row-1')).toBeVisible({ timeout: 30_000 });
+  expect(order.slice(0, 2).sort()).toEqual(['picture in: background', 'picture in: logo']);
+  expect(order[2]).toBe('content image asked for');
+});
+
 test('a later start copies nothing and opens Home with its rows and cards', async ({ page }) => {
   await openApp(page);
   await run(page, 'UPDATE "LastSeen" SET "ls_id" = 262, "ls_sura_name" = \'al-Baqarah\', "ls_sura_id" = 2, "ls_ayat_id" = 255');

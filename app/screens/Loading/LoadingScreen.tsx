@@ -6,7 +6,9 @@ import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, Style
 import { takeOverDatabase } from '../../database/databaseOwnership';
 import { Images } from '../../shell/images';
 import { markContentReady, routesForLink } from '../../shell/links/linking';
+import { announceAppReady } from '../../shell/platform/announceAppReady';
 import type { RootStackParamList } from '../../shell/routes';
+import { usePicturesShown } from './usePicturesShown';
 import { useFirstRunCopy } from './useFirstRunCopy';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Loading'>;
@@ -22,8 +24,10 @@ export function LoadingScreen({ navigation, route }: Props) {
   useKeepScreenAwake();
   const { height } = useWindowDimensions();
   const errorTop = Math.max(EDGE, Math.min(height / 2 + LOGO_HALF + EDGE, height - EDGE - ERROR_BOX_MIN));
+  const pictures = usePicturesShown(2);
   const { checking, copying, error, elsewhere, retry } = useFirstRunCopy(() => {
     markContentReady();
+    announceAppReady();
     const link = route.params?.link;
     if (!link) {
       navigation.replace('Main');
@@ -32,11 +36,11 @@ export function LoadingScreen({ navigation, route }: Props) {
     // A link that started the app opens its page above the tabs, in place of this screen.
     const routes = routesForLink(link);
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main', state: { index: routes.length - 1, routes } }] }));
-  });
+  }, pictures.shown);
 
   return (
-    <ImageBackground source={Images.splash_bg} style={styles.page} resizeMode="cover" testID="loading-screen">
-      <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+    <ImageBackground source={Images.splash_bg} style={styles.page} resizeMode="cover" testID="loading-screen" onLoadEnd={pictures.onLoadEnd}>
+      <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors onLoadEnd={pictures.onLoadEnd} />
       {/* The layer centres its content, so the offsets below are measured from the middle of the
           screen and the text and the indicator stand under the logo rather than across it. */}
       <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">

@@ -1,17 +1,10 @@
 import { getDatabase } from '../../database/appDatabase';
-import { markerAsksForCopy, readFirstRunMarker } from '../../database/contentCopy';
-import { readContentImageEarly } from '../../database/loadContentImage';
-import { appKeyValueStore } from '../../shell/appKeyValueStore';
 
 /**
- * Started at launch, while the settings and the fonts of the first drawing load: the database
- * opens and, when the first-run marker asks for a copy, the content image is read. The Loading
- * screen's check then waits for the same opening (a failed one is tried again there) and takes
- * the image.
+ * Started at launch, while the settings load: the database opens (the Loading screen's check then
+ * waits for the same opening, and a failed one is tried again there). The content image and the
+ * fonts wait until the Loading screen's pictures are in: on a first visit they come first.
  */
 export function prepareFirstRun(): void {
   getDatabase().catch(() => undefined);
-  void readFirstRunMarker(appKeyValueStore).then((marker) => {
-    if (markerAsksForCopy(marker)) readContentImageEarly();
-  });
 }

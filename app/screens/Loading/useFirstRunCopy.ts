@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getDatabase } from '../../database/appDatabase';
-import { runFirstRunCheck, writeFirstRunMarkers } from '../../database/contentCopy';
+import { markerAsksForCopy, readFirstRunMarker, runFirstRunCheck, writeFirstRunMarkers } from '../../database/contentCopy';
 import { failureReason } from '../../database/failureReason';
 import { OpenInAnotherTab } from '../../database/openInAnotherTab';
-import { dropEarlyContentImage, loadContentImage } from '../../database/loadContentImage';
+import { dropEarlyContentImage, loadContentImage, readContentImageEarly } from '../../database/loadContentImage';
 import { appKeyValueStore } from '../../shell/appKeyValueStore';
+import { loadHomeFaces } from '../../shell/fonts/useAppFonts';
 import { readHomeFirstRows } from '../Home/homeFirstRows';
 
 const DELAY_AFTER_COPY_MS = 100;
@@ -21,10 +22,10 @@ export interface FirstRunState {
 }
 
 /**
- * Runs the content check once per attempt and calls `onReady` once Home's first rows are read: at
- * once on a later start, and no sooner than 100 ms after a copy.
+ * Runs the content check once per attempt and calls `onReady` once Home's first rows are read and
+ * its faces loaded: at once on a later start, and no sooner than 100 ms after a copy.
  */
-export function useFirstRunCopy(onReady: () => void): FirstRunState {
+export function useFirstRunCopy(onReady: () => void, picturesShown: Promise<unknown>): FirstRunState {
   const [checking, setChecking] = useState(false);
   const [copying, setCopying] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -37,23 +38,30 @@ export function useFirstRunCopy(onReady: () => void): FirstRunState {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cancelled = false;
     setChecking(true);
+    // Once this screen's pictures are in, with nothing competing for the network before them: the
+    // content image (on a first start, while the database opens) and the faces Home draws with.
+    const imageStarted = Promise.all([readFirstRunMarker(appKeyValueStore), picturesShown]).then(([marker]) => {
+      if (markerAsksForCopy(marker)) readContentImageEarly();
+    });
+    const faces = picturesShown.then(loadHomeFaces);
     (async () => {
       try {
         const db = await getDatabase();
         const outcome = await runFirstRunCheck({
           store: appKeyValueStore,
           db,
-          loadContent: loadContentImage,
+          // The copy takes the image started above rather than reading it a second time.
+          loadContent: () => imageStarted.then(loadContentImage),
           onCopyStart: () => !cancelled && setCopying(true),
         });
-        if (outcome === 'current') dropEarlyContentImage();
+        if (outcome === 'current') void imageStarted.then(dropEarlyContentImage);
         if (cancelled) return;
         setCopying(false);
         if (outcome === 'copied') writeFirstRunMarkers(appKeyValueStore);
         // Home reads for itself what could not be read here.
         const homeRows = readHomeFirstRows(db).catch((failure: unknown) => console.warn('[velmarin] read failed', failure));
         const after = outcome === 'copied' ? new Promise((resolve) => (timer = setTimeout(resolve, DELAY_AFTER_COPY_MS))) : undefined;
-        await Promise.all([homeRows, after]);
+        await Promise.all([homeRows, after, faces]);
         if (!cancelled) onReadyRef.current();
       } catch (e) {
         if (cancelled) return;
@@ -67,6 +75,7 @@ export function useFirstRunCopy(onReady: () => void): FirstRunState {
       cancelled = true;
       if (timer) clearTimeout(timer);
     };
+    // The pictures are this screen's for its whole life.
   }, [attempt]);
 
   const retry = useCallback(() => {

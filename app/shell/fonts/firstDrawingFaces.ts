@@ -3,8 +3,8 @@ import { SURAH_GLYPH_FONT } from '../../components/surahGlyphs.ts';
 import { FontWeight } from '../theme/FontWeight.ts';
 
 /**
- * The font families the Loading screen and Home draw with, for the restored interface font and
- * language: the first drawing waits for these and no other. Home's texts are in the interface font
+ * The font families Home draws with, for the restored interface font and language: the Loading
+ * screen waits for these and no other before it gives way (it draws in none of the app's faces). Home's texts are in the interface font
  * (regular and semibold), its surah subtitles and last-read card in Raleway, surah names in the glyph
  * font, para names in Al_Mushaf; in Urdu the subtitles and tab labels are in Nastaliq and Naskh.
  */

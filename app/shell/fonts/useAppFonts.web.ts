@@ -1,12 +1,11 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
 
 import { selectFont } from '../settings/settingsAccessors';
 import { settingsStore } from '../settings/settingsStore';
 import { appFonts } from './appFonts';
 import { firstDrawingFaces } from './firstDrawingFaces';
 
-/** Past this the first drawing goes ahead without a face that is slow to arrive. */
+/** Past this Home is drawn without a face that is slow to arrive. */
 const FIRST_FACES_TIMEOUT_MS = 5000;
 
 let registered = false;
@@ -37,22 +36,20 @@ function loadFaces(families: string[]): Promise<unknown> {
 }
 
 /**
- * True once the faces of the first drawing (Loading screen and Home, for the restored settings) are
- * ready; every other face loads when a screen first uses it.
+ * The web draws its first page at once: the Loading screen needs no face of the app, so the faces
+ * wait until it is drawn (`loadHomeFaces`); every other face loads when a screen first uses it.
  */
 export function useAppFonts(settingsRestored: boolean): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    registerFaces();
-    if (!settingsRestored) return;
-    const settings = settingsStore.getState();
-    let current = true;
-    loadFaces(firstDrawingFaces(selectFont(settings), settings.language)).then(() => {
-      if (current) setReady(true);
-    });
-    return () => {
-      current = false;
-    };
-  }, [settingsRestored]);
-  return ready;
+  registerFaces();
+  return settingsRestored;
+}
+
+/**
+ * Loads the faces Home's first drawing uses, for the restored settings: the Loading screen starts
+ * this once it is drawn, and gives way to Home when they are there.
+ */
+export function loadHomeFaces(): Promise<unknown> {
+  registerFaces();
+  const settings = settingsStore.getState();
+  return loadFaces(firstDrawingFaces(selectFont(settings), settings.language));
 }

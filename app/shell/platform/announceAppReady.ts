@@ -1,0 +1,2 @@
+/** Phones have no service worker to start. */
+export function announceAppReady(): void {}
