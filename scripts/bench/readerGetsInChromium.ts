@@ -47,8 +47,14 @@ function firstVersesOfSurah2(): string[][] {
  * navigation start.
  */
 function installProbes() {
-  const w = globalThis as unknown as { __bench: { home?: number; played: { at: number; src: string }[] } };
-  w.__bench = { played: [] };
+  const w = globalThis as unknown as { __bench: { home?: number; played: { at: number; src: string }[]; workerMessages: number } };
+  w.__bench = { played: [], workerMessages: 0 };
+  // Every message the page posts to a worker (the database worker's statements, a few at a time).
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (this: Worker, ...args: Parameters<Worker['postMessage']>) {
+    w.__bench.workerMessages++;
+    return post.apply(this, args as never);
+  } as Worker['postMessage'];
   const tick = () => {
     if (document.querySelector('[data-testid="sura-row-1"]')) w.__bench.home = performance.now();
     else requestAnimationFrame(tick);
@@ -116,10 +122,18 @@ async function laterStart(page: Page, cdp: CDPSession, files: StartFiles): Promi
   return { home, baseline: readMs + performance.now() - compileStart };
 }
 
+const workerMessages = (page: Page) => page.evaluate(() => (globalThis as unknown as { __bench: { workerMessages: number } }).__bench.workerMessages);
+
+/** Messages posted to workers during the last `openSurah2`. */
+let lastOpeningMessages = 0;
+
+/** From a tap on surah 2's row to its first verse painted, and the messages to workers meanwhile. */
 async function openSurah2(page: Page): Promise<number> {
   await page.getByTestId('sura-row-2').scrollIntoViewIfNeeded();
   const start = await now(page);
+  const messagesBefore = await workerMessages(page);
   const [painted] = await Promise.all([frameWhenPresent(page, '[data-testid="verse-8"]'), page.getByTestId('sura-row-2').click()]);
+  lastOpeningMessages = (await workerMessages(page)) - messagesBefore;
   return painted - start;
 }
 
@@ -252,6 +266,7 @@ async function measure(page: Page, cdp: CDPSession, verses: string[][], files: S
     tapBase.push(await plainVerses(page, verses, fonts));
   }
   console.log(reportLine(`${label}tap on surah 2's row -> first verse painted`, tap, 'the same 20 verses as a plain DOM page', tapBase));
+  console.log(`    messages to the database worker until then: ${lastOpeningMessages}`);
 
   await page.getByTestId('sura-row-2').click();
   await page.getByTestId('verse-8').waitFor();
