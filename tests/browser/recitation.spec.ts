@@ -78,7 +78,10 @@ test('the recited verse is marked in the reader and scrolled into view, but not 
   await page.waitForTimeout(1_000);
   await page.getByTestId('surah-verses').hover();
   await page.mouse.wheel(0, -5000);
-  await expect(title(page)).toHaveText('al-Fātihah - 6', { timeout: 10_000 });
+  // Next at once, well within the hand scroll's 5 s: waiting for verse 5 to end could take longer
+  // than that on a busy machine, and then the list would rightly follow again.
+  await page.getByTestId('player-next').click();
+  await expect(title(page)).toHaveText('al-Fātihah - 6');
   await centre(page).click();
   // The reader draws only the rows near the screen: the list stays at the top, and the mark is on
   // verse 6 when the reader scrolls down to it.
