@@ -73,24 +73,26 @@ test('the recited verse is marked in the reader and scrolled into view, but not 
   await expect(marked.getByTestId('verse-5')).toBeInViewport({ ratio: 0.5 });
   await page.evaluate((hooks) => (globalThis as unknown as { __velmarin: { dispatchSettings(a: object): void } }).__velmarin.dispatchSettings(hooks), { type: 'FORCE_APPEARANCE', force_dark: true });
   await page.screenshot({ path: 'test-results/recited-verse-dark.png' });
-  // Scrolled back to the top by hand: the next verse is marked where it is, off the screen. Scroll
-  // events within a second of the list's own scroll count as its own, so the hand comes after that.
+  // Paused where it is, then scrolled back to the top by hand: Next marks the next verse where it
+  // is, off the screen. Scroll events within a second of the list's own scroll count as its own,
+  // so the hand comes after that; Next comes well within the hand scroll's 5 s.
+  await centre(page).click();
+  await expect(centre(page)).toHaveAccessibleName('Play');
+  const n = Number((await title(page).textContent())?.split(' - ')[1]);
+  expect(n).toBeGreaterThanOrEqual(5);
   await page.waitForTimeout(1_000);
   await page.getByTestId('surah-verses').hover();
   await page.mouse.wheel(0, -5000);
-  // Next at once, well within the hand scroll's 5 s: waiting for verse 5 to end could take longer
-  // than that on a busy machine, and then the list would rightly follow again.
   await page.getByTestId('player-next').click();
-  await expect(title(page)).toHaveText('al-Fātihah - 6');
-  await centre(page).click();
+  await expect(title(page)).toHaveText(`al-Fātihah - ${n + 1}`);
   // The reader draws only the rows near the screen: the list stays at the top, and the mark is on
-  // verse 6 when the reader scrolls down to it.
+  // the next verse when the reader scrolls down to it.
   await expect(page.getByTestId('verse-1')).toBeInViewport();
   await page.mouse.wheel(0, 400);
-  await expect(marked.getByTestId('verse-6')).toBeAttached();
+  await expect(marked.getByTestId(`verse-${n + 1}`)).toBeAttached();
   // The mark moves with Previous while paused, and goes when the recitation has ended.
   await page.getByTestId('player-previous').click();
-  await expect(marked.getByTestId('verse-5')).toBeAttached();
+  await expect(marked.getByTestId(`verse-${n}`)).toBeAttached();
   await centre(page).click();
   await expect(centre(page)).toHaveAccessibleName('Play', { timeout: 20_000 });
   await expect(marked).toHaveCount(0);
