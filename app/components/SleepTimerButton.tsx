@@ -17,8 +17,9 @@ export function SleepTimerButton({ timer = sleepTimer() }: { timer?: SleepTimer 
   const { t, language } = useStrings();
   const { choice, leftMs } = useSleepTimer(timer);
   const [open, setOpen] = useState(false);
-  const shown = choice === undefined ? '' : choice.kind === 'minutes' ? remainingClock(leftMs ?? 0, language) : t(`sleep_end_${choice.unit}`);
-  const told = choice?.kind === 'minutes' ? fillText(t('sleep_left'), { time: shown }) : shown;
+  // The bar has room for a word: the unit alone there, its end told in full to screen readers and in the choices.
+  const shown = choice === undefined ? '' : choice.kind === 'minutes' ? remainingClock(leftMs ?? 0, language) : t(`sleep_short_${choice.unit}`);
+  const told = choice === undefined ? '' : choice.kind === 'minutes' ? fillText(t('sleep_left'), { time: shown }) : t(`sleep_end_${choice.unit}`);
   const choose = (next: SleepChoice) => {
     timer.set(next);
     setOpen(false);

@@ -91,7 +91,8 @@ test('the end of the verse: the reciter and its Urdu are heard to their end, the
   await expect(title(page)).toHaveText('al-Fātihah - 2', { timeout: 20_000 });
   await timerButton(page).click();
   await page.getByRole('dialog', { name: 'Sleep timer' }).getByRole('radio', { name: 'Stop at: End of verse' }).click();
-  await expect(page.getByTestId('player-sleep-left')).toHaveText('End of verse');
+  await expect(page.getByTestId('player-sleep-left')).toHaveText('Verse');
+  await expect(timerButton(page)).toHaveAccessibleName('Sleep timer: End of verse');
   await expect(centre(page)).toHaveAccessibleName('Play', { timeout: 20_000 });
   expect(await sounding(page)).toEqual([]);
   // Play goes on from the next verse.
