@@ -18,23 +18,26 @@ async function displaySettings(page: Page) {
   return page.getByTestId('display-settings');
 }
 
-const PICKERS: readonly [name: string, opener: (page: Page) => Promise<Locator>][] = [
-  ['Arabic Text Size', async (page) => (await displaySettings(page)).getByTestId('size-1')],
-  ['English Text Color', async (page) => (await displaySettings(page)).getByTestId('color-2')],
-  ['Night Mode', async (page) => (await displaySettings(page)).getByRole('button', { name: /Night Mode/ })],
-  ['App Language', async (page) => {
+/** Each picker, whether its choices are radios, and how it is opened. */
+const PICKERS: readonly [name: string, radios: boolean, opener: (page: Page) => Promise<Locator>][] = [
+  ['Arabic Text Size', false, async (page) => (await displaySettings(page)).getByTestId('size-1')],
+  ['English Text Color', true, async (page) => (await displaySettings(page)).getByTestId('color-2')],
+  ['Night Mode', true, async (page) => (await displaySettings(page)).getByRole('button', { name: /Night Mode/ })],
+  ['App Language', true, async (page) => {
     await openApp(page, '/more');
     return page.getByTestId('more-menu').getByRole('button', { name: /App Language/ });
   }],
 ];
 
-for (const [name, open] of PICKERS) {
+for (const [name, radios, open] of PICKERS) {
   test(`the ${name} picker is a named modal dialog: it takes the focus, keeps it, closes on Escape and gives it back`, async ({ page }) => {
     const opener = await open(page);
     await openWithKeys(opener);
     const dialog = page.getByRole('dialog', { name });
     await expect(dialog).toBeVisible();
     await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    // Its choices are one group of radios, named as the dialog is.
+    if (radios) await expect(dialog.getByRole('radiogroup', { name })).toBeVisible();
     await expect.poll(() => holdsFocus(dialog)).toBe(true);
     // However far the reader tabs, the focus goes round the dialog's own controls.
     for (let i = 0; i < 25; i++) {
@@ -46,6 +49,13 @@ for (const [name, open] of PICKERS) {
     await expect(opener).toBeFocused();
   });
 }
+
+test('the theme page offers its themes as one named group of radios', async ({ page }) => {
+  await openApp(page, '/more');
+  await page.getByTestId('more-menu').getByRole('button', { name: /^Theme/ }).click();
+  const themes = page.getByRole('radiogroup', { name: 'Theme' });
+  await expect(themes.getByRole('radio')).toHaveCount(6);
+});
 
 test('Escape on a picker is Cancel: nothing chosen in it is stored', async ({ page }) => {
   const settings = await displaySettings(page);

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { Dialog } from '../../components/Dialog';
 import { useStrings } from '../../shell/strings/useStrings';
@@ -10,6 +11,8 @@ export interface PickerPanelProps {
   heightShare?: number;
   background: 'bg' | 'card';
   onApply: () => void;
+  /** The choices are radios: they form one group, named by the title. */
+  radioGroup?: boolean;
   children: ReactNode;
   testID?: string;
 }
@@ -19,7 +22,7 @@ export interface PickerPanelProps {
  * stores nothing; so do Escape, the back key and a tap beside it) and Apply (the caller stores, then
  * the picker closes). The page under it is the picker's route, so closing goes back.
  */
-export function PickerPanel({ title, heightShare, background, onApply, children, testID }: PickerPanelProps) {
+export function PickerPanel({ title, heightShare, background, onApply, radioGroup, children, testID }: PickerPanelProps) {
   const navigation = useNavigation();
   const { t } = useStrings();
   const close = () => navigation.goBack();
@@ -43,7 +46,13 @@ export function PickerPanel({ title, heightShare, background, onApply, children,
         },
       ]}
     >
-      {children}
+      {radioGroup ? (
+        <View role="radiogroup" aria-label={title}>
+          {children}
+        </View>
+      ) : (
+        children
+      )}
     </Dialog>
   );
 }

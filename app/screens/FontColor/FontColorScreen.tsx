@@ -34,7 +34,7 @@ export function FontColorScreen() {
   };
 
   return (
-    <PickerPanel title={fillText(t('text_color_title'), { name: t(LangName) })} heightShare={0.6} background="bg" testID="font-color-picker" onApply={apply}>
+    <PickerPanel title={fillText(t('text_color_title'), { name: t(LangName) })} heightShare={0.6} background="bg" radioGroup testID="font-color-picker" onApply={apply}>
       {COLOR_PALETTE.map((line) => (
         <View key={line.join()} style={styles.line}>
           {line.map((colour) => {

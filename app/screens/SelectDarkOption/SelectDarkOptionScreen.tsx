@@ -21,7 +21,7 @@ export function SelectDarkOptionScreen() {
   const [choice, setChoice] = useState<boolean | null>(stored);
 
   return (
-    <PickerPanel title={t('night_mood')} background="card" testID="dark-mode-picker" onApply={() => dispatch(onForceTheme(choice))}>
+    <PickerPanel title={t('night_mood')} background="card" radioGroup testID="dark-mode-picker" onApply={() => dispatch(onForceTheme(choice))}>
       {DARK_MODE_CHOICES.map(({ key, value }, index) => {
         const label = t(key);
         const chosen = value === choice;

@@ -22,7 +22,7 @@ export function SelectLanguageScreen() {
   const [choice, setChoice] = useState<string>(language);
 
   return (
-    <PickerPanel title={t('language')} background="card" testID="language-picker" onApply={() => dispatch(onChangeLanguage(choice))}>
+    <PickerPanel title={t('language')} background="card" radioGroup testID="language-picker" onApply={() => dispatch(onChangeLanguage(choice))}>
       {BaseSetting.languageSupport.map((code, index) => {
         const label = languageName(code);
         const chosen = code === choice;

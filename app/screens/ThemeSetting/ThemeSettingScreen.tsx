@@ -36,26 +36,28 @@ export function ThemeSettingScreen() {
         leftLabel={t('Back')}
       />
       <ScrollView style={[styles.page, { backgroundColor: colors.bg }]} contentContainerStyle={styles.content}>
-        {ThemeSupport.map((entry) => {
-          const chosen = entry.theme === selected;
-          return (
-            <TouchableOpacity
-              key={entry.theme}
-              accessibilityRole="radio"
-              accessibilityLabel={t(entry.theme)}
-              accessibilityState={{ checked: chosen }}
-              aria-checked={chosen}
-              onPress={() => setSelected(entry.theme)}
-              style={[styles.row, { borderBottomColor: colors.border }]}
-            >
-              <View style={[styles.swatch, { backgroundColor: entry.light.colors.primary }]} />
-              <Text body1 style={styles.name}>
-                {t(entry.theme)}
-              </Text>
-              {chosen && <Icon name="check" size={16} color={colors.primary} solid />}
-            </TouchableOpacity>
-          );
-        })}
+        <View role="radiogroup" aria-label={t('theme')}>
+          {ThemeSupport.map((entry) => {
+            const chosen = entry.theme === selected;
+            return (
+              <TouchableOpacity
+                key={entry.theme}
+                accessibilityRole="radio"
+                accessibilityLabel={t(entry.theme)}
+                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
+                onPress={() => setSelected(entry.theme)}
+                style={[styles.row, { borderBottomColor: colors.border }]}
+              >
+                <View style={[styles.swatch, { backgroundColor: entry.light.colors.primary }]} />
+                <Text body1 style={styles.name}>
+                  {t(entry.theme)}
+                </Text>
+                {chosen && <Icon name="check" size={16} color={colors.primary} solid />}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
         <View style={styles.apply}>
           <Button full onPress={() => selected !== undefined && dispatch(onChangeTheme(selected))}>
             <Text headline semibold whiteColor style={urduLabel(apply, Typography.headline.fontSize)}>
