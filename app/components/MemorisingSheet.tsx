@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MAX_PAUSE_SECONDS, RANGE_REPEATS, SPEEDS, VERSE_REPEATS, type Memorising } from '../recitation/memorising';
 import type { ListVerse } from '../recitation/playbackService';
 import { fillText } from '../shell/strings/fillText';
+import { formatNumber } from '../shell/strings/formatNumber';
 import { useStrings } from '../shell/strings/useStrings';
 import { useTheme } from '../shell/theme/useTheme';
 import { Sheet } from './Sheet';
@@ -85,7 +86,7 @@ function Stepper({ label, shown, onLess, onMore }: { label: string; shown: strin
 /** Repeats, pauses and speed for memorising, opened from the player bar; every change applies at once. */
 export function MemorisingSheet({ visible, onClose, choice, onChange, listVerses }: MemorisingSheetProps) {
   const { colors } = useTheme();
-  const { t } = useStrings();
+  const { t, language } = useStrings();
   const set = (change: Partial<Memorising>) => onChange({ ...choice, ...change });
   // The range runs from the list's first verse; the first step is no range.
   const ends: (ListVerse | undefined)[] = [undefined, ...listVerses.slice(1)];
@@ -117,7 +118,7 @@ export function MemorisingSheet({ visible, onClose, choice, onChange, listVerses
           onLess={choice.pauseSeconds > 0 ? () => set({ pauseSeconds: choice.pauseSeconds - 1 }) : undefined}
           onMore={choice.pauseSeconds < MAX_PAUSE_SECONDS ? () => set({ pauseSeconds: choice.pauseSeconds + 1 }) : undefined}
         />
-        <Choices label={t('speed')} values={SPEEDS} chosen={choice.speed} name={(s) => `${s}×`} onChoose={(speed) => set({ speed })} />
+        <Choices label={t('speed')} values={SPEEDS} chosen={choice.speed} name={(s) => `${formatNumber(s, language)}×`} onChoose={(speed) => set({ speed })} />
         <TouchableOpacity accessibilityRole="button" onPress={onClose} style={[styles.done, { backgroundColor: colors.primaryFill }]}>
           <Text whiteColor semibold textAlign="center">
             {t('done')}

@@ -65,4 +65,16 @@ test.describe('on a first start in a Norwegian browser', () => {
     expect(await documentLanguage(page)).toEqual({ lang: 'nb', dir: 'ltr' });
     await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').language)).toBe('no');
   });
+
+  test('the memorising speeds and the footer are written the Norwegian way', async ({ page }) => {
+    await openApp(page, '/more');
+    await expect(page.getByText(/^© 2026 Velmarin Labs\. Koranteksten/)).toBeVisible();
+    await openApp(page, '/surah/112');
+    await page.getByTestId('verse-6223').getByRole('button').first().click();
+    await page.getByTestId('verse-options').getByTestId('option-sync-alt').click();
+    const sheet = page.getByTestId('memorising-sheet');
+    await expect(sheet.getByRole('radio', { name: /0,75×$/ })).toBeVisible();
+    await expect(sheet.getByRole('radio', { name: /1,25×$/ })).toBeVisible();
+    await expect(sheet.getByText('0.75×')).toHaveCount(0);
+  });
 });

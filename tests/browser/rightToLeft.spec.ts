@@ -65,3 +65,31 @@ test('a note mixing English and Arabic reads from the left with its English in t
   // The line runs right to left: the surah, where it starts, stands right of the verse number's label.
   expect(name.left).toBeGreaterThan(label.right);
 });
+
+test('in Urdu the player keeps Previous at the left and Next at the right; Q&A opens on its Urdu questions; the plan reads from the right', async ({ page }) => {
+  await openApp(page, '/surah/112');
+  await page.getByTestId('verse-6223').getByRole('button').first().click();
+  await page.getByTestId('verse-options').getByTestId('option-play').click();
+  await expect(page.getByTestId('player-centre')).toBeVisible();
+  const [previous, centre, next] = await Promise.all(['player-previous', 'player-centre', 'player-next'].map((id) => page.getByTestId(id).boundingBox()));
+  expect(previous!.x).toBeLessThan(centre!.x);
+  expect(centre!.x).toBeLessThan(next!.x);
+
+  await openApp(page, '/questions');
+  await page.getByTestId('category-2').click();
+  await page.getByTestId('subcategory-1').click();
+  await expect(page.getByRole('tab', { selected: true })).toHaveText(/Urdu|اردو/);
+  await expect(page.getByTestId('question-ur-1')).toBeVisible();
+
+  await openApp(page);
+  await run(page, `INSERT OR REPLACE INTO "ReadingPlan" VALUES (1, 'days', 1, 6236, 30, ?, 0, '20:00')`, [new Date().toISOString().slice(0, 10)]);
+  await openApp(page, '/more');
+  await page.getByTestId('more-menu').getByRole('button', { name: 'مطالعے کا منصوبہ' }).click();
+  const status = page.getByTestId('plan-status');
+  await expect(status).toBeVisible();
+  const statusBox = (await status.boundingBox())!;
+  const [today, daysLabel] = await Promise.all([drawn(page.getByTestId('plan-today')), drawn(page.getByTestId('reading-plan').getByText('دن', { exact: true }))]);
+  expect(statusBox.x + statusBox.width - today.right).toBeLessThan(30);
+  const viewportWidth = page.viewportSize()!.width;
+  expect(viewportWidth - daysLabel.right).toBeLessThan(30);
+});

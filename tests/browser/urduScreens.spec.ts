@@ -30,6 +30,8 @@ test('in Urdu every text of the walk is drawn in the faces the app ships: no let
     const [, open] = SCREENS.find(([screen]) => screen === name)!;
     await open(page, 'ur');
     await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+    // The options sheet that started the player has slid away.
+    await expect(page.getByTestId('verse-options')).toBeHidden();
     if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/urdu-${slug(name)}.png` });
     const system = await textsInSystemFaces(page);
     if (system.length > 0) found[name] = system;

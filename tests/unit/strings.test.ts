@@ -8,6 +8,7 @@ import { createRoot } from 'test-renderer';
 
 import { BaseSetting } from '../../app/shell/BaseSetting.ts';
 import { en, fixedEnglishLabels } from '../../app/shell/strings/en.ts';
+import { formatNumber } from '../../app/shell/strings/formatNumber.ts';
 import { initStrings, t, currentLanguage } from '../../app/shell/strings/lookup.ts';
 import { outsideTexts } from '../../app/shell/strings/outsideTexts.ts';
 import { useStrings } from '../../app/shell/strings/useStrings.ts';
@@ -101,7 +102,7 @@ describe('string tables', () => {
 
   it('write Urdu texts in Urdu letters', () => {
     // Latin letters may only come from the shared texts; Arabic-only forms (ي ك ه ة) would mark a wrong keyboard.
-    const shared = new Set(['get_link', 'shared_msg', 'dvo', 'ckr']);
+    const shared = new Set(['get_link', 'shared_msg', 'dvo']);
     // The surah facts labels are kept exactly as the app has always written them.
     const asWritten = new Set(['tilawat', 'reveal']);
     const wrong = Object.entries(tables.ur).filter(
@@ -162,4 +163,17 @@ describe('useStrings', () => {
 
     assert.deepEqual(drawn, ['en:More', 'no:Mer', 'ur:مزید']);
   });
+});
+
+describe('numbers in the interface language', () => {
+  const cases: [value: number, language: string | null, written: string][] = [
+    [0.75, 'no', '0,75'],
+    [1.25, 'no', '1,25'],
+    [1, 'no', '1'],
+    [0.75, 'en', '0.75'],
+    [0.75, 'ur', '0.75'],
+    [1.5, null, '1.5'],
+    [6236, 'no', '6236'],
+  ];
+  for (const [value, language, written] of cases) it(`${value} in ${language}: ${written}`, () => assert.equal(formatNumber(value, language), written));
 });

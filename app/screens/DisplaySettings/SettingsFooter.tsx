@@ -12,8 +12,7 @@ export function SettingsFooter() {
   const version = `${t('appName')} ${BaseSetting.appVersion}`;
   return (
     <View style={styles.footer}>
-      {/* The copyright line reads the same, in English, in every interface. */}
-      <Text footnote textAlign="center" lang="en">
+      <Text footnote textAlign="center">
         {t('ckr')}
       </Text>
       <Text footnote grayColor textAlign="center" style={[styles.version, urduLabel(version, Typography.footnote.fontSize)]}>

@@ -34,10 +34,11 @@ const TABS: readonly { key: Tab; label: 'English' | 'Urdu' }[] = [
 export function QueListScreen({ route, navigation }: Props) {
   const { Title = '', Title_ur = '', questions = [] } = (route.params ?? {}) as Partial<QueListParams>;
   const { colors } = useTheme();
-  const { t } = useStrings();
-  const [tab, setTab] = useState<Tab>('en');
+  const { t, language } = useStrings();
+  // The Urdu interface opens on the Urdu questions.
+  const [tab, setTab] = useState<Tab>(language === 'ur' ? 'ur' : 'en');
   // A tab's list is built when the tab is first shown and kept, with its scroll place, afterwards.
-  const [shown, setShown] = useState<ReadonlySet<Tab>>(() => new Set(['en']));
+  const [shown, setShown] = useState<ReadonlySet<Tab>>(() => new Set([tab]));
   const select = (key: Tab) => {
     setTab(key);
     setShown((was) => (was.has(key) ? was : new Set([...was, key])));

@@ -23,7 +23,7 @@ export const en = {
   night_mood: 'Night Mode',
   developed_by: 'Powered By',
   dvo: outsideTexts.dvo,
-  ckr: outsideTexts.ckr,
+  ckr: '© 2026 Velmarin Labs. Quran text and translations: see credits.',
   save: 'Save',
   apply: 'Apply',
   cancel: 'Cancel',

@@ -27,7 +27,7 @@ export const no: Readonly<Record<Exclude<StringKey, SameInEveryLanguage> | Fixed
   night_mood: 'Nattmodus',
   developed_by: 'Drevet av',
   dvo: outsideTexts.dvo,
-  ckr: outsideTexts.ckr,
+  ckr: '© 2026 Velmarin Labs. Koranteksten og oversettelsene: se kildene under Introduksjon.',
   save: 'Lagre',
   apply: 'Bruk',
   cancel: 'Avbryt',

@@ -1,5 +1,5 @@
 /**
- * Texts that name things outside the app: where it is downloaded, who builds it, who publishes it.
+ * Texts that name things outside the app: where it is downloaded and who builds it.
  * They read the same in every language, so each string table takes them from here.
  */
 
@@ -9,7 +9,6 @@ const downloadAddress = 'velmarin.app';
 export const outsideTexts = {
   downloadAddress,
   dvo: 'Velmarin Labs',
-  ckr: '© 2026 Velmarin Labs. Quran text and translations: see credits.',
   getLink: `\n${downloadAddress}`,
   sharedMsg: `\n\nDownload Velmarin App for your iOS and Android devices.\n${downloadAddress}`,
   sharedQueMsg:

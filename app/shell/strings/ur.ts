@@ -30,7 +30,7 @@ export const ur: Readonly<Record<Exclude<StringKey, SameInEveryLanguage> | Fixed
   night_mood: 'نائٹ موڈ',
   developed_by: 'تیار کردہ',
   dvo: outsideTexts.dvo,
-  ckr: outsideTexts.ckr,
+  ckr: '© 2026 ویلمارین لیبز۔ قرآن کا متن اور تراجم: ماخذ کے لیے تعارف دیکھیں۔',
   save: 'محفوظ کریں',
   apply: 'لاگو کریں',
   cancel: 'منسوخ کریں',
