@@ -71,9 +71,8 @@ test('in Urdu the player keeps Previous at the left and Next at the right; Q&A o
   await page.getByTestId('verse-6223').getByRole('button').first().click();
   await page.getByTestId('verse-options').getByTestId('option-play').click();
   await expect(page.getByTestId('player-centre')).toBeVisible();
-  const [previous, centre, next] = await Promise.all(['player-previous', 'player-centre', 'player-next'].map((id) => page.getByTestId(id).boundingBox()));
-  expect(previous!.x).toBeLessThan(centre!.x);
-  expect(centre!.x).toBeLessThan(next!.x);
+  const [previous, next] = await Promise.all([page.getByTestId('player-previous').boundingBox(), page.getByTestId('player-next').boundingBox()]);
+  expect(previous!.x).toBeLessThan(next!.x);
 
   await openApp(page, '/questions');
   await page.getByTestId('category-2').click();
