@@ -1,4 +1,5 @@
 import { bottomTabs, count, expect, installStorageFaults, openApp, setStorageFault, sql, test } from './fixtures';
+import { label, LOCALES } from './screenTour';
 
 test('a storage fault during the first copy shows a short reason, and "Try again" works once it is gone', async ({ page }) => {
   // Every insert fails, and so does the ROLLBACK that should end the failed transaction.
@@ -78,4 +79,18 @@ test('a chosen tag that cannot be stored keeps the note page open with its text 
   expect(await sql(page, 'SELECT n."note_text", t."tag_name" FROM "Note" n JOIN "Note_tags" USING ("note_id") JOIN "Tag" t USING ("tag_id")')).toEqual([
     ['The Most Merciful, twice.', 'Mercy'],
   ]);
+});
+
+test.describe('in Urdu', () => {
+  test.use({ locale: LOCALES.ur });
+
+  test('the first copy\'s failure is told in Urdu', async ({ page }) => {
+    await installStorageFaults(page, /^(insert|rollback)/);
+    await page.goto('/');
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText(label('ur', 'loading_copy_failed'), { timeout: 30_000 });
+    await expect(alert.getByRole('button', { name: label('ur', 'loading_try_again') })).toBeVisible();
+    await expect(alert.getByText(label('ur', 'loading_copy_failed'))).toHaveCSS('font-family', /Adobe Arabic Regular/);
+    if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/urdu-copy-error.png` });
+  });
 });

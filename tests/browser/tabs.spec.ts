@@ -68,3 +68,43 @@ test('writes still queued when another tab takes the database over all end befor
   await expect(bottomTabs(page).getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 30_000 });
   expect(await count(page, 'Favourite')).toBe(400);
 });
+
+/** A tab of an earlier version: it holds every file of the app's storage open, and no lock. */
+const EARLIER_TAB_WORKER = `
+async function files(dir, found) {
+  for await (const handle of dir.values()) {
+    if (handle.kind === 'directory') await files(handle, found);
+    else found.push(handle);
+  }
+  return found;
+}
+navigator.storage.getDirectory().then(async (root) => {
+  const open = [];
+  for (const file of await files(root, [])) open.push(await file.createSyncAccessHandle());
+  postMessage(open.length);
+});`;
+
+test('a tab of an earlier version that still has the database is named as another tab, and the app opens once it is closed', async ({ page, context }) => {
+  await openApp(page, '/');
+  await page.close();
+
+  const earlier = await context.newPage();
+  await earlier.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+  await earlier.route('**/earlier-tab.js', (route) => route.fulfill({ contentType: 'text/javascript', body: EARLIER_TAB_WORKER }));
+  await earlier.route('**/earlier-tab.html', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>earlier</title>' }));
+  await earlier.goto('/earlier-tab.html');
+  const held = await earlier.evaluate(() => new Promise<number>((resolve) => (new Worker('/earlier-tab.js').onmessage = (event) => resolve(event.data))));
+  expect(held).toBeGreaterThan(0);
+
+  const next = await context.newPage();
+  await next.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+  await next.goto('/');
+  const asking = next.getByRole('alert');
+  await expect(asking).toContainText('Velmarin is open in another tab.', { timeout: 30_000 });
+  await expect(asking).toContainText('close that tab');
+  await expect(asking).not.toContainText('createSyncAccessHandle');
+
+  await earlier.close();
+  await asking.getByRole('button', { name: 'Try again' }).click();
+  await expect(bottomTabs(next).getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 30_000 });
+});

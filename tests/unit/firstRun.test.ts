@@ -3,6 +3,7 @@ import { DatabaseSync } from 'node:sqlite';
 import { describe, it } from 'node:test';
 
 import { needsContentCopy, runFirstRunCheck, writeFirstRunMarkers, type CopiedContent } from '../../app/database/contentCopy.ts';
+import { anotherTabHolding, OpenInAnotherTab, type AnotherTab } from '../../app/database/openInAnotherTab.ts';
 import { builtContentImage, memoryStore, openTestDatabase, TIME } from '../support/testDatabase.ts';
 
 const full = { sura_list: 114, para_list: 30, page_list: 604, dua_data: 10, ayat_data: 6236 };
@@ -146,4 +147,18 @@ describe('first start and renewals', () => {
     assert.equal(await runFirstRunCheck({ store, db, loadContent: async () => builtContentImage() }), 'copied');
     assert.equal(await db.count('ayat_data'), 6236);
   });
+});
+
+describe('a database another tab holds', () => {
+  const handles =
+    "Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle': Access Handles cannot be created if there is another open Access Handle or Writable stream associated with the same file.";
+  const cases: [name: string, failure: unknown, holder: AnotherTab | undefined][] = [
+    ['the tabs\' lock taken', new OpenInAnotherTab(), 'asked'],
+    ['the file\'s handles refused (a tab of an earlier version)', new Error(handles), 'earlier'],
+    ['the same, wrapped by the query that met it', new Error('Failed query: PRAGMA user_version', { cause: new Error(handles) }), 'earlier'],
+    ['the same, as the worker\'s plain text', handles, 'earlier'],
+    ['a storage fault', new Error('no such column: storage_fault_injected_by_test'), undefined],
+    ['a full disk', new DOMException('The quota has been exceeded.', 'QuotaExceededError'), undefined],
+  ];
+  for (const [name, failure, holder] of cases) it(name, () => assert.equal(anotherTabHolding(failure), holder));
 });

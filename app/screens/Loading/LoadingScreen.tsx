@@ -1,13 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useKeepScreenAwake } from '../../shell/platform/useKeepScreenAwake';
-import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { takeOverDatabase } from '../../database/databaseOwnership';
 import { Images } from '../../shell/images';
 import { markContentReady, routesForLink } from '../../shell/links/linking';
 import { announceAppReady } from '../../shell/platform/announceAppReady';
 import type { RootStackParamList } from '../../shell/routes';
+import { useStrings } from '../../shell/strings/useStrings';
 import { usePicturesShown } from './usePicturesShown';
 import { useFirstRunCopy } from './useFirstRunCopy';
 
@@ -22,6 +24,7 @@ const ERROR_BOX_MIN = 190;
 
 export function LoadingScreen({ navigation, route }: Props) {
   useKeepScreenAwake();
+  const { t } = useStrings();
   const { height } = useWindowDimensions();
   const errorTop = Math.max(EDGE, Math.min(height / 2 + LOGO_HALF + EDGE, height - EDGE - ERROR_BOX_MIN));
   const pictures = usePicturesShown(2);
@@ -45,7 +48,7 @@ export function LoadingScreen({ navigation, route }: Props) {
           screen and the text and the indicator stand under the logo rather than across it. */}
       <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
         {copying ? (
-          <Text style={[styles.progress, { marginTop: height * 0.4 }]}>{'Please wait\nUpdates in Progress'}</Text>
+          <Text style={[styles.progress, { marginTop: height * 0.4 }]}>{t('loading_copying')}</Text>
         ) : null}
         {checking ? (
           <ActivityIndicator size="large" color="white" style={[styles.indicator, { top: height * 0.75 - INDICATOR_HALF }]} />
@@ -54,11 +57,23 @@ export function LoadingScreen({ navigation, route }: Props) {
       {elsewhere ? (
         <View style={[styles.errorPlace, { top: errorTop, maxHeight: height - errorTop - EDGE }]}>
           <View style={styles.errorBox} role="alert">
-            <Text style={styles.errorTitle}>Velmarin is open in another tab.</Text>
-            <Text style={[styles.errorDetail, styles.errorDetailBox]}>It can be used in one tab at a time. Use it here, and the other tab lets it go.</Text>
-            <Pressable onPress={() => void takeOverDatabase().then(retry)} accessibilityRole="button" style={styles.retry}>
-              <Text style={styles.retryText}>Use it here</Text>
-            </Pressable>
+            <Text style={styles.errorTitle}>{t('loading_elsewhere')}</Text>
+            {elsewhere === 'asked' ? (
+              <>
+                <Text style={[styles.errorDetail, styles.errorDetailBox]}>{t('loading_elsewhere_detail')}</Text>
+                <Pressable onPress={() => void takeOverDatabase().then(retry)} accessibilityRole="button" style={styles.retry}>
+                  <Text style={styles.retryText}>{t('loading_use_here')}</Text>
+                </Pressable>
+              </>
+            ) : (
+              // An earlier version's tab cannot be asked: it lets go only when it is closed.
+              <>
+                <Text style={[styles.errorDetail, styles.errorDetailBox]}>{t('loading_elsewhere_earlier')}</Text>
+                <Pressable onPress={retry} accessibilityRole="button" style={styles.retry}>
+                  <Text style={styles.retryText}>{t('loading_try_again')}</Text>
+                </Pressable>
+              </>
+            )}
           </View>
         </View>
       ) : null}
@@ -67,12 +82,12 @@ export function LoadingScreen({ navigation, route }: Props) {
         // and a long reason scrolls inside its own line.
         <View style={[styles.errorPlace, { top: errorTop, maxHeight: height - errorTop - EDGE }]}>
           <View style={styles.errorBox} role="alert">
-            <Text style={styles.errorTitle}>The Quran text could not be copied into the app's storage.</Text>
+            <Text style={styles.errorTitle}>{t('loading_copy_failed')}</Text>
             <ScrollView style={styles.errorDetailBox} testID="loading-error-reason">
               <Text style={styles.errorDetail}>{error}</Text>
             </ScrollView>
             <Pressable onPress={retry} accessibilityRole="button" style={styles.retry}>
-              <Text style={styles.retryText}>Try again</Text>
+              <Text style={styles.retryText}>{t('loading_try_again')}</Text>
             </Pressable>
           </View>
         </View>

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getDatabase } from '../../database/appDatabase';
 import { markerAsksForCopy, readFirstRunMarker, runFirstRunCheck, writeFirstRunMarkers } from '../../database/contentCopy';
 import { failureReason } from '../../database/failureReason';
-import { OpenInAnotherTab } from '../../database/openInAnotherTab';
+import { anotherTabHolding, type AnotherTab } from '../../database/openInAnotherTab';
 import { dropEarlyContentImage, loadContentImage, readContentImageEarly } from '../../database/loadContentImage';
 import { appKeyValueStore } from '../../shell/appKeyValueStore';
 import { loadHomeFaces } from '../../shell/fonts/useAppFonts';
@@ -17,7 +17,7 @@ export interface FirstRunState {
   /** The engine's reason, without the statement that failed. */
   error: string | null;
   /** The database is another tab's (the web): nothing failed, the reader is asked instead. */
-  elsewhere: boolean;
+  elsewhere: AnotherTab | undefined;
   retry: () => void;
 }
 
@@ -29,7 +29,7 @@ export function useFirstRunCopy(onReady: () => void, picturesShown: Promise<unkn
   const [checking, setChecking] = useState(false);
   const [copying, setCopying] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [elsewhere, setElsewhere] = useState(false);
+  const [elsewhere, setElsewhere] = useState<AnotherTab>();
   const [attempt, setAttempt] = useState(0);
   const onReadyRef = useRef(onReady);
   onReadyRef.current = onReady;
@@ -67,7 +67,8 @@ export function useFirstRunCopy(onReady: () => void, picturesShown: Promise<unkn
         if (cancelled) return;
         setCopying(false);
         setChecking(false);
-        if (e instanceof OpenInAnotherTab) setElsewhere(true);
+        const holder = anotherTabHolding(e);
+        if (holder) setElsewhere(holder);
         else setError(failureReason(e));
       }
     })();
@@ -80,7 +81,7 @@ export function useFirstRunCopy(onReady: () => void, picturesShown: Promise<unkn
 
   const retry = useCallback(() => {
     setError(null);
-    setElsewhere(false);
+    setElsewhere(undefined);
     setAttempt((n) => n + 1);
   }, []);
 

@@ -1,4 +1,5 @@
 import { outsideTexts } from './outsideTexts.ts';
+import { loadingEn } from './loadingTexts.ts';
 import { pageFailureEn } from './pageFailureTexts.ts';
 import { textLimitEn } from './textLimitTexts.ts';
 import { recitationSourceEn } from './recitationSourceTexts.ts';
@@ -235,6 +236,7 @@ export const en = {
   ...recitationSourceEn,
   ...pageFailureEn,
   ...textLimitEn,
+  ...loadingEn,
 } as const satisfies Record<string, string>;
 
 export type StringKey = keyof typeof en;

@@ -1,5 +1,6 @@
 import type { FixedEnglishLabel, StringKey } from './en.ts';
 import { outsideTexts } from './outsideTexts.ts';
+import { loadingNo } from './loadingTexts.ts';
 import { pageFailureNo } from './pageFailureTexts.ts';
 import { textLimitNo } from './textLimitTexts.ts';
 import { recitationSourceNo } from './recitationSourceTexts.ts';
@@ -280,4 +281,5 @@ export const no: Readonly<Record<Exclude<StringKey, SameInEveryLanguage> | Fixed
   ...recitationSourceNo,
   ...pageFailureNo,
   ...textLimitNo,
+  ...loadingNo,
 };

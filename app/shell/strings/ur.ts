@@ -1,5 +1,6 @@
 import type { FixedEnglishLabel, StringKey } from './en.ts';
 import { outsideTexts } from './outsideTexts.ts';
+import { loadingUr } from './loadingTexts.ts';
 import { pageFailureUr } from './pageFailureTexts.ts';
 import { textLimitUr } from './textLimitTexts.ts';
 import { recitationSourceUr } from './recitationSourceTexts.ts';
@@ -284,4 +285,5 @@ export const ur: Readonly<Record<Exclude<StringKey, SameInEveryLanguage> | Fixed
   ...recitationSourceUr,
   ...pageFailureUr,
   ...textLimitUr,
+  ...loadingUr,
 };
