@@ -72,8 +72,8 @@ describe('string lookup', () => {
 });
 
 describe('string tables', () => {
-  it('hold 259 English keys; Norwegian and Urdu add the fixed English labels', () => {
-    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [259, 258 + fixedLabels.length, 259 + fixedLabels.length]);
+  it('hold 266 English keys; Norwegian and Urdu add the fixed English labels', () => {
+    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [266, 265 + fixedLabels.length, 266 + fixedLabels.length]);
   });
 
   it('leave exactly the untranslated keys to English', () => {
