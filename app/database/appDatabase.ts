@@ -1,3 +1,4 @@
+import { settlePendingWrites } from '../shell/pendingWrites';
 import { claimDatabase } from './databaseOwnership';
 import { Database } from './Database.ts';
 import { openExpoSqliteDriver } from './expoSqliteDriver.ts';
@@ -18,7 +19,9 @@ export function getDatabase(): Promise<Database> {
 }
 
 async function open(): Promise<Database> {
-  if (!(await claimDatabase(async () => (await opening)?.idle()))) throw new OpenInAnotherTab();
+  // Before another tab takes the database: its writes, and a draft being kept, end first.
+  const beforeMoving = async () => void (await Promise.all([(await opening)?.idle(), settlePendingWrites()]));
+  if (!(await claimDatabase(beforeMoving))) throw new OpenInAnotherTab();
   const driver = await openExpoSqliteDriver(DATABASE_NAME, tuneStorage);
   const db = new Database(driver);
   await prepareSchema(db);

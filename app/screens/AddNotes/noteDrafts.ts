@@ -3,8 +3,8 @@ import type { KeyValueStore } from '../../shell/KeyValueStore.ts';
 /**
  * Note texts typed and not yet saved, kept by verse in the key-value store as they are typed, so
  * that a page that goes away without leaving the note (a reload, a closed tab or app, another tab
- * taking the database over) loses nothing: the note page offers the text again. The database is
- * not used, as a tab that has given the database away can still reach this store.
+ * taking the database over, the browser dying) loses nothing: the note page offers the text again.
+ * The database is not used, as a tab that has given the database away can still reach this store.
  */
 export interface NoteDraft {
   /** The verse's number through the whole Quran, as the note's own key. */
@@ -20,6 +20,8 @@ export interface NoteDrafts {
   all(): Promise<NoteDraft[]>;
   keep(draft: NoteDraft): Promise<void>;
   drop(verseId: number): Promise<void>;
+  /** Resolves once every change asked for so far has ended. */
+  settled(): Promise<void>;
 }
 
 const DRAFTS_KEY = 'note-drafts';
@@ -66,5 +68,6 @@ export function createNoteDrafts(store: KeyValueStore): NoteDrafts {
         drafts.some((d) => d.verseId === draft.verseId) ? drafts.map((d) => (d.verseId === draft.verseId ? draft : d)) : [...drafts, draft],
       ),
     drop: (verseId) => change((drafts) => drafts.filter((draft) => draft.verseId !== verseId)),
+    settled: () => inTurn(async () => undefined, undefined),
   };
 }
