@@ -31,6 +31,8 @@ export interface HeaderProps {
   /** What the left slot does, for screen readers; required when the slot shows only an icon. */
   leftLabel?: string;
   rightLabel?: string;
+  /** Makes a plain title a button (the para reader's opens its sheet). */
+  onPressTitle?: () => void;
 }
 
 const SURAH_TITLE = 'Surah';
@@ -49,6 +51,7 @@ export function Header({
   onPressRight,
   leftLabel,
   rightLabel,
+  onPressTitle,
 }: HeaderProps) {
   const { colors } = useTheme();
   const { t } = useStrings();
@@ -91,8 +94,17 @@ export function Header({
         {title}
       </Text>
     );
-    centre =
-      title === t('appName') ? (
+    // A title that is a button carries no heading inside it: screen readers hear the heading apart.
+    if (onPressTitle) {
+      heading = <ScreenReaderHeading>{title}</ScreenReaderHeading>;
+    }
+    centre = onPressTitle ? (
+      <TouchableOpacity accessibilityRole="button" onPress={onPressTitle} testID="header-title">
+        <Text headline semibold whiteColor style={styles.titleText}>
+          {title}
+        </Text>
+      </TouchableOpacity>
+    ) : title === t('appName') ? (
         <View style={styles.row}>
           <Image source={Images.logoIn} style={styles.logo} testID="header-logo" accessibilityIgnoresInvertColors />
           {titleText}

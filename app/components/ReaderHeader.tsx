@@ -11,7 +11,17 @@ import { Icon } from './Icon';
  * The readers' header: the back arrow stops recitation and returns to the Home tab, closing every
  * page above it; the gear opens the display settings.
  */
-export function ReaderHeader({ title, suraId, sura }: { title: string; suraId?: number; sura?: { record: RecordOf<'sura_list'> | undefined } }) {
+export function ReaderHeader({
+  title,
+  suraId,
+  sura,
+  onPressTitle,
+}: {
+  title: string;
+  suraId?: number;
+  sura?: { record: RecordOf<'sura_list'> | undefined };
+  onPressTitle?: () => void;
+}) {
   const navigation = useNavigation();
   const { t } = useStrings();
   return (
@@ -19,6 +29,7 @@ export function ReaderHeader({ title, suraId, sura }: { title: string; suraId?: 
       title={title}
       suraId={suraId}
       suraFromHost={sura}
+      onPressTitle={onPressTitle}
       renderLeft={() => <Icon name="angle-left" size={22} color="white" solid enableRTL />}
       onPressLeft={() => stopPlayback().finally(() => openTab(navigation, 'Home'))}
       leftLabel={t('Back')}

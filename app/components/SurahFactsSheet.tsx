@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStrings } from '../shell/strings/useStrings';
 import { useTheme } from '../shell/theme/useTheme';
 import { HtmlText } from './HtmlText';
+import { KeepForOffline } from './KeepForOffline';
 import { Sheet } from './Sheet';
 import { SurahFacts, cardEdge, type SuraRecord } from './SurahFacts';
 import { SurahGlyph } from './SurahGlyph';
@@ -53,6 +54,7 @@ export function SurahFactsSheet({ visible, onClose, sura, variant }: SurahFactsS
                 {band ? `${t('surah')} ${sura.sura_en_name}` : `${sura.sura_id}. ${t('surah')} ${sura.sura_en_name}`}
               </Text>
               <SurahFacts sura={sura} />
+              {!band && <KeepForOffline target={{ kind: 'surah', sura: sura.sura_id }} />}
               {band && urdu && sura.sura_info_ur.trim() !== '' && (
                 <View style={[styles.introduction, cardEdge(colors), { backgroundColor: colors.bg }]}>
                   <HtmlText html={sura.sura_info_ur} rtl fontFamily={URDU_FONT} fontSize={15} lineHeightRatio={2.1} />

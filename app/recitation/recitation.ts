@@ -2,6 +2,7 @@ import { getDatabase } from '../database/appDatabase';
 import type { AudioEngine } from './AudioEngine';
 import { expoAudioEngine } from './expoAudioEngine';
 import { readParaStarts } from './paraStartsStore';
+import { deviceFilesFirst } from './onDevice/deviceFiles';
 import { createPlaybackService, realClock, type PlaybackService } from './playbackService';
 import { probeAudio } from './probeAudio';
 import { reciterPortraitUrl } from './reciterPortraits';
@@ -19,7 +20,8 @@ let timer: SleepTimer | undefined;
  */
 export function recitation(): PlaybackService {
   if (service) return service;
-  let engine = expoAudioEngine();
+  // Files kept on the device are played from there; the rest of the service sees server addresses.
+  let engine = deviceFilesFirst(expoAudioEngine());
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     const log: RecordedStep[] = [];
     (globalThis as { __velmarinAudioLog?: RecordedStep[] }).__velmarinAudioLog = log;

@@ -11,6 +11,7 @@ import { movedAway } from '../database/databaseOwnership';
 import { diagnosticLog } from '../database/diagnosticLog';
 import { countRecitedVerses } from '../reading/countRecitedVerses';
 import { applyReminder, reminderTexts } from '../reading/dailyReminder';
+import { resumeKeeping } from '../recitation/onDevice/keepForOffline';
 import { recitation } from '../recitation/recitation';
 import { MovedAwayScreen } from '../screens/Loading/MovedAwayScreen';
 import { showToast } from '../components/toastQueue';
@@ -34,6 +35,8 @@ import { deviceLanguage } from './strings/deviceLanguage';
 import { initStrings, t } from './strings/lookup';
 import { useTheme } from './theme/useTheme';
 
+const RESUME_KEEPING_MS = 1500;
+
 /**
  * Restores the settings and loads the fonts of the first drawing (they depend on the restored
  * interface font and language); until both are done the launch splash stays.
@@ -50,6 +53,12 @@ export function App() {
   }, []);
   useEffect(announceFailedWrites, []);
   useEffect(() => countRecitedVerses(recitation(), getDatabase), []);
+  // A download for offline listening that a reload or a closed app broke off goes on once the
+  // first screen is up.
+  useEffect(() => {
+    const later = setTimeout(() => void resumeKeeping(), RESUME_KEEPING_MS);
+    return () => clearTimeout(later);
+  }, []);
   if (moved) return <MovedAwayScreen />;
   if (!restored || !fontsLoaded) return null;
   return (

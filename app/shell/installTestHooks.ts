@@ -8,6 +8,8 @@ import { measureContentCopy, readImageDataSets } from '../database/measureConten
 import { prepareSchema } from '../database/prepareSchema';
 import { tuneStorage } from '../database/tuneStorage';
 import { setAudioServerBase } from '../recitation/audioServer';
+import { heldFiles, removeDeviceFiles } from '../recitation/onDevice/deviceFiles';
+import { keepForOffline } from '../recitation/onDevice/keepForOffline';
 import { isContentReady } from './links/linking';
 import { setSleepMinuteMs } from '../recitation/sleepMinute';
 import type { SettingsAction } from './settings/settingsActions';
@@ -33,6 +35,14 @@ export function installTestHooks(): void {
     setAudioServer: setAudioServerBase,
     /** How long a minute of the sleep timer lasts, so that a journey can wait for one to run out. */
     setSleepMinute: setSleepMinuteMs,
+    /** Keeps a surah for offline listening as its facts sheet does; resolves once done, with what the device then holds. */
+    keepSurah: async (sura: number) => {
+      await keepForOffline({ kind: 'surah', sura });
+      const files = [...(await heldFiles()).values()];
+      return { files: files.length, bytes: files.reduce((sum, file) => sum + file.bytes, 0) };
+    },
+    /** Removes every recitation file the device holds. */
+    clearDeviceFiles: async () => removeDeviceFiles([...(await heldFiles()).values()]),
     /** Dispatches a settings action, as the theme and dark mode screens do. */
     dispatchSettings: (action: SettingsAction) => settingsStore.dispatch(action),
     /** The first-run copy timed in a database file of its own, so the app's file is not touched. */

@@ -11,10 +11,12 @@ import { PlayerDisplay } from '../../components/PlayerDisplay';
 import { RecitedRow, recitedBackground } from '../../components/RecitedRow';
 import { VerseMarkersProvider } from '../../components/ayatItem/VerseMarkersProvider';
 import { ReaderFooter } from '../../components/ReaderFooter';
+import { ParaKeepSheet } from '../../components/ParaKeepSheet';
 import { ReaderHeader } from '../../components/ReaderHeader';
 import type { RecordOf } from '../../database/Database';
 import { getDatabase } from '../../database/appDatabase';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
+import { preferDeviceFiles } from '../../recitation/onDevice/deviceFiles';
 import { useFollowRecitedVerse } from '../../recitation/useFollowRecitedVerse';
 import { buildParaList, filesOf, type Track } from '../../recitation/buildTrackLists';
 import type { MainStackParamList } from '../../shell/routes';
@@ -54,7 +56,8 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
   const title = ParaTitle ?? (page?.para ? paraTitle(page.para, translation) : '');
   // Whether the list came from Memorise, which opens the memorising choices before it plays.
   const [memorise, setMemorise] = useState(false);
-  const listFrom = useCallback(async (verse: Verse) => buildParaList(await getDatabase(), verse.id_para, verse.id, title), [title]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const listFrom = useCallback(async (verse: Verse) => preferDeviceFiles(await buildParaList(await getDatabase(), verse.id_para, verse.id, title)), [title]);
   const onPressPlay = useCallback(
     async (verse: Verse, memorising = false) => {
       const list = await listFrom(verse);
@@ -103,7 +106,8 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
     navigation.push('ParaDetails', { ParaId: para.para_id, ParaTitle: paraTitle(para, translation), ViewType: 'Para' });
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.primaryDark }]}>
-      <ReaderHeader title={title} />
+      <ReaderHeader title={title} onPressTitle={() => setSheetOpen(true)} />
+      <ParaKeepSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} para={ParaId} title={title} />
       <View style={[styles.page, { backgroundColor: colors.bg }]}>
         {page && displayRows ? (
           <ReciteHidingProvider verses={page.verses}>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DeviceFilesSection } from './DeviceFilesSection';
 import { SourceSection } from './SourceSection';
 
 /**
@@ -15,4 +16,7 @@ export interface RecitationSection {
   Section: ComponentType;
 }
 
-export const RECITATION_SECTIONS: readonly RecitationSection[] = [{ key: 'source', titleKey: 'recitation_source', Section: SourceSection }];
+export const RECITATION_SECTIONS: readonly RecitationSection[] = [
+  { key: 'source', titleKey: 'recitation_source', Section: SourceSection },
+  { key: 'device', titleKey: 'device_files', Section: DeviceFilesSection },
+];

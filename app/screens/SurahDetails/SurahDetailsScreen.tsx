@@ -19,6 +19,7 @@ import type { RecordOf } from '../../database/Database';
 import { getDatabase } from '../../database/appDatabase';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
 import { buildSurahList, filesOf, type Track } from '../../recitation/buildTrackLists';
+import { preferDeviceFiles } from '../../recitation/onDevice/deviceFiles';
 import { useFollowRecitedVerse } from '../../recitation/useFollowRecitedVerse';
 import type { MainStackParamList } from '../../shell/routes';
 import { useStrings } from '../../shell/strings/useStrings';
@@ -65,7 +66,7 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
   const [tracks, setTracks] = useState<Track[]>([]);
   // Whether the list came from Memorise, which opens the memorising choices before it plays.
   const [memorise, setMemorise] = useState(false);
-  const listFrom = useCallback(async (verse: Verse) => buildSurahList(await getDatabase(), verse.id_sura, verse.id_ayat, title), [title]);
+  const listFrom = useCallback(async (verse: Verse) => preferDeviceFiles(await buildSurahList(await getDatabase(), verse.id_sura, verse.id_ayat, title)), [title]);
   const onPressPlay = useCallback(
     async (verse: Verse, memorising = false) => {
       const list = await listFrom(verse);

@@ -2,6 +2,7 @@ import { outsideTexts } from './outsideTexts.ts';
 import { loadingEn } from './loadingTexts.ts';
 import { pageFailureEn } from './pageFailureTexts.ts';
 import { textLimitEn } from './textLimitTexts.ts';
+import { recitationDeviceEn } from './recitationDeviceTexts.ts';
 import { recitationSourceEn } from './recitationSourceTexts.ts';
 
 /** The English table: the fallback for every key another table lacks. */
@@ -237,6 +238,7 @@ export const en = {
   ...pageFailureEn,
   ...textLimitEn,
   ...loadingEn,
+  ...recitationDeviceEn,
 } as const satisfies Record<string, string>;
 
 export type StringKey = keyof typeof en;

@@ -3,6 +3,7 @@ import { outsideTexts } from './outsideTexts.ts';
 import { loadingNo } from './loadingTexts.ts';
 import { pageFailureNo } from './pageFailureTexts.ts';
 import { textLimitNo } from './textLimitTexts.ts';
+import { recitationDeviceNo } from './recitationDeviceTexts.ts';
 import { recitationSourceNo } from './recitationSourceTexts.ts';
 
 /** The question-sharing footer reads the same in every language (like the other shared texts): English. */
@@ -268,6 +269,7 @@ export const no: Readonly<Record<Exclude<StringKey, SameInEveryLanguage> | Fixed
   close_search: 'Lukk søket',
   share_question: 'Del spørsmålet',
   loading: 'Laster ...',
+  ...recitationDeviceNo,
   Arabic: 'Arabisk',
   Norwegian: 'Norsk',
   Transliteration: 'Translitterasjon',

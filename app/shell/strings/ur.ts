@@ -3,6 +3,7 @@ import { outsideTexts } from './outsideTexts.ts';
 import { loadingUr } from './loadingTexts.ts';
 import { pageFailureUr } from './pageFailureTexts.ts';
 import { textLimitUr } from './textLimitTexts.ts';
+import { recitationDeviceUr } from './recitationDeviceTexts.ts';
 import { recitationSourceUr } from './recitationSourceTexts.ts';
 
 /** The question-sharing footer reads the same in every language (like the other shared texts): English. */
@@ -235,6 +236,7 @@ export const ur: Readonly<Record<Exclude<StringKey, SameInEveryLanguage> | Fixed
   close_search: 'تلاش بند کریں',
   share_question: 'سوال شیئر کریں',
   loading: 'لوڈ ہو رہا ہے ...',
+  ...recitationDeviceUr,
   list_surah: 'سورتوں کی فہرست',
   list_para: 'پاروں کی فہرست',
   popular: 'مقبول',
