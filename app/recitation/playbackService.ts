@@ -8,6 +8,8 @@ export interface ListVerse {
 }
 import { IDLE, nextPlayerState, type PlayerEvent, type PlayerMachine, type PlayerState } from './playerMachine.ts';
 import type { Probe } from './probeAudio.ts';
+import { fillText } from '../shell/strings/fillText.ts';
+import { t } from '../shell/strings/lookup.ts';
 
 /** What the player bar, the readers and the lock screen show. */
 export interface PlaybackSnapshot {
@@ -82,7 +84,7 @@ export function trackLabel(track: Track): string {
 }
 
 export function skippedNotice(track: Track): string {
-  return `${trackLabel(track)} could not be played; skipped`;
+  return fillText(t('player_skipped'), { track: trackLabel(track) });
 }
 
 /**

@@ -1,6 +1,6 @@
 /**
  * The texts of the recitation source: the Recitation page's server section, its refusals and the
- * notices that name the server. Each table spreads its own part. The template's placeholders and
+ * player's notices about the server and its files. Each table spreads its own part. The template's placeholders and
  * address schemes are filled in by the code ({{sss}} → "{sss}"), so the Urdu texts stay in Urdu letters.
  */
 export const recitationSourceEn = {
@@ -32,6 +32,7 @@ export const recitationSourceEn = {
   folder_bad: 'The folder of {{voice}} cannot be used: it has an empty part, “.” or “..”.',
   source_no_connection: 'Recitation needs a connection to {{source}}.',
   source_unreachable: 'The recitation server {{source}} cannot be reached',
+  player_skipped: '{{track}} could not be played; skipped',
 } as const satisfies Record<string, string>;
 
 export const recitationSourceUr: Readonly<Record<keyof typeof recitationSourceEn, string>> = {
@@ -63,6 +64,7 @@ export const recitationSourceUr: Readonly<Record<keyof typeof recitationSourceEn
   folder_bad: '{{voice}} کا فولڈر استعمال نہیں ہو سکتا: اس کا کوئی حصہ خالی ہے، یا «.» یا «..» ہے۔',
   source_no_connection: 'تلاوت کے لیے {{source}} سے رابطہ ضروری ہے۔',
   source_unreachable: 'تلاوت کے سرور {{source}} تک رسائی نہیں ہو سکی',
+  player_skipped: '{{track}} نہیں چلائی جا سکی، اس لیے چھوڑ دی گئی',
 };
 
 export const recitationSourceNo: Readonly<Record<keyof typeof recitationSourceEn, string>> = {
@@ -94,4 +96,5 @@ export const recitationSourceNo: Readonly<Record<keyof typeof recitationSourceEn
   folder_bad: 'Mappen for {{voice}} kan ikke brukes: den har en tom del, «.» eller «..».',
   source_no_connection: 'Resitasjon trenger forbindelse til {{source}}.',
   source_unreachable: 'Resitasjonsserveren {{source}} kan ikke nås',
+  player_skipped: '{{track}} kunne ikke spilles og ble hoppet over',
 };
