@@ -1,4 +1,4 @@
-import { useNavigationState, useTheme } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useNavigationState, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -26,7 +26,12 @@ const coveredStyle = { flex: 1, visibility: 'hidden' as const };
  * paints the background the navigator no longer paints under it; an overlay stays see-through.
  */
 export function StackPage({ page, seeThrough, children }: { page: StackedPage; seeThrough: readonly string[]; children: ReactNode }) {
-  const covered = useNavigationState((state) => isCovered(state.routes, page.key, seeThrough));
+  const navigation = useNavigation();
+  // A page pushed over a blurred page does not always reach that page's state subscription (seen
+  // with Search under the reader it opened), but its blur always arrives: focus changes redraw it.
+  const focused = useIsFocused();
+  useNavigationState((state) => state.routes.length);
+  const covered = !focused && isCovered(navigation.getState()?.routes ?? [], page.key, seeThrough);
   const { colors } = useTheme();
   const overlay = seeThrough.includes(page.name);
   return <View style={[styles.page, !overlay && { backgroundColor: colors.background }, covered && coveredStyle]}>{children}</View>;
