@@ -77,7 +77,7 @@ test.describe('with the network off', () => {
     await expect(section(page).getByTestId('kept-Corvin-Delvanor-112')).toContainText('4 of 4 verses');
     await expect(section(page).getByTestId('storage-free')).toHaveText(/^Storage still free: [\d.,]+ (MB|GB)$/);
     await section(page).getByTestId('storage-free').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'docs/screenshots/recitation-page-device-files.png' });
+    await page.screenshot({ path: 'test-results/recitation-page-device-files.png' });
 
     await playIkhlasOffline(page, 'Corvin-Delvanor');
   });

@@ -58,7 +58,7 @@ test.describe('with the network off', () => {
     await expect(progress).toBeVisible();
     await expect(page.getByTestId('keep-progress-text')).toHaveText(/^[1-9]\d* of 10 files · \d+ KB$/);
     await expect(progress).toHaveAttribute('aria-valuenow', /^[1-9]\d*$/);
-    await page.screenshot({ path: 'docs/screenshots/keep-for-offline-progress.png' });
+    await page.screenshot({ path: 'test-results/keep-for-offline-progress.png' });
     await expect(page.getByTestId('keep-done')).toHaveText(/^Kept for offline · \d+ KB$/, { timeout: 30_000 });
     expect(await keptFiles(page)).toHaveLength(FILES_OF_112);
 
