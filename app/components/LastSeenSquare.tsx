@@ -19,7 +19,7 @@ export interface LastSeenSquareProps {
 
 const RIPPLE = '#d8d8d9';
 
-/** The card that reopens the verse last marked as read. */
+/** The card that reopens the verse last marked as read, saying it is the mark set with Last Seen. */
 export function LastSeenSquare({ sura_id, sura_name, sura_ayat_no, onPress, testID }: LastSeenSquareProps) {
   const { colors } = useTheme();
   const { t } = useStrings();
@@ -40,6 +40,9 @@ export function LastSeenSquare({ sura_id, sura_name, sura_ayat_no, onPress, test
           <Text style={[styles.place, { color: colors.primary }]}>
             <Text style={[styles.name, { color: colors.primary }]}>{sura_name}</Text>{' '}
             <Text style={[styles.number, { color: colors.primary }]}>{verse}</Text>
+          </Text>
+          <Text caption1 grayColor style={styles.start}>
+            {t('last_seen_about')}
           </Text>
         </View>
         <View style={styles.glyph}>

@@ -9,6 +9,7 @@ import { surahGlyph } from '../../app/components/surahGlyphs';
 import { SettingsProvider } from '../../app/shell/settings/SettingsProvider';
 import { createSettingsStore } from '../../app/shell/settings/settingsStore';
 import { initStrings } from '../../app/shell/strings/lookup';
+import { ContinueReadingCard } from '../../app/screens/Home/ContinueReadingCard';
 
 function Wrapper({ children }: { children: ReactNode }) {
   return <SettingsProvider store={createSettingsStore()}>{children}</SettingsProvider>;
@@ -54,4 +55,27 @@ test('the last-read card names the stored surah and verse and answers a tap', as
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(screen.getByText('(255)')).toHaveStyle({ fontFamily: 'Calibri', fontSize: 12 });
   expect(screen.getByText(surahGlyph('surah2'), { includeHiddenElements: true })).toBeTruthy();
+});
+
+// Home shows both cards at once: each says what it is, so a place reached and a mark set by hand
+// do not read as two answers to one question.
+const cardTexts: [language: string, continueReading: string, lastSeen: string][] = [
+  ['en', 'The place you reached, a few seconds ago', 'The mark you set with Last Seen'],
+  ['no', 'Der du kom til, for noen sekunder siden', 'Merket du satte med «Sist lest»'],
+  ['ur', 'جہاں تک آپ پہنچے، چند سیکنڈ پہلے', 'وہ نشان جو آپ نے «آخری مطالعہ» سے لگایا'],
+];
+
+test.each(cardTexts)('in %s, the continue-reading card and the last-read card say what each one is', async (language, continueReading, lastSeen) => {
+  initStrings(language);
+  const now = new Date('2027-01-03T12:00:00Z');
+  const record = { id: 1, view_type: 'Surah', verse_id: 293, sura_id: 2, ayat_id: 286, para_id: 3, read_at: now.getTime() - 5000 };
+  await render(
+    <>
+      <ContinueReadingCard record={record} sura={undefined} now={now} onPress={() => {}} />
+      <LastSeenSquare sura_id={1} sura_name="al-Fātihah" sura_ayat_no={1} />
+    </>,
+    { wrapper: Wrapper },
+  );
+  expect(screen.getByText(continueReading)).toBeTruthy();
+  expect(screen.getByText(lastSeen)).toBeTruthy();
 });

@@ -72,8 +72,8 @@ describe('string lookup', () => {
 });
 
 describe('string tables', () => {
-  it('hold 304 English keys; Norwegian and Urdu add the fixed English labels', () => {
-    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [304, 303 + fixedLabels.length, 304 + fixedLabels.length]);
+  it('hold 306 English keys; Norwegian and Urdu add the fixed English labels', () => {
+    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [306, 305 + fixedLabels.length, 306 + fixedLabels.length]);
   });
 
   it('leave exactly the untranslated keys to English', () => {

@@ -4,6 +4,7 @@ import { SurahGlyph } from '../../components/SurahGlyph';
 import { Text } from '../../components/Text';
 import type { RecordOf } from '../../database/Database';
 import type { ContinueReadingRecord } from '../../reading/readingRecords';
+import { fillText } from '../../shell/strings/fillText';
 import { useStrings } from '../../shell/strings/useStrings';
 import { useTheme } from '../../shell/theme/useTheme';
 import { elapsedTimePhrase } from '../Notes/elapsedTime';
@@ -16,7 +17,10 @@ export interface ContinueReadingCardProps {
   testID?: string;
 }
 
-/** The card that opens the verse where the reader stopped, with the reader it was in and when. */
+/**
+ * The card that opens the verse where the reader stopped, with the reader it was in and when; it says
+ * it is the place reached, so it does not read as a rival of the Last Seen mark under it.
+ */
 export function ContinueReadingCard({ record, sura, now, onPress, testID }: ContinueReadingCardProps) {
   const { colors } = useTheme();
   const { t } = useStrings();
@@ -38,7 +42,7 @@ export function ContinueReadingCard({ record, sura, now, onPress, testID }: Cont
           </Text>
           <Text body2 whiteColor>{`${place} · ${reader}`}</Text>
           <Text caption1 whiteColor>
-            {when}
+            {fillText(t('continue_reading_when'), { when })}
           </Text>
         </View>
         <SurahGlyph name={`surah${record.sura_id}`} size={35} color="#ffffff" />

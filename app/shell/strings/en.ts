@@ -55,6 +55,9 @@ export const en = {
   bookmarks_full: 'Show full verses',
   bookmarks_compact: 'Show compact list',
   continue_reading: 'Continue reading',
+  // What each of Home's two cards is: the place reached while reading, and the mark set by hand.
+  continue_reading_when: 'The place you reached, {{when}}',
+  last_seen_about: 'The mark you set with Last Seen',
   go_to_verse: 'Go to verse',
   hide_to_recite: 'Hide to recite',
   hide_arabic: 'Arabic',

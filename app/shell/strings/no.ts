@@ -58,6 +58,8 @@ export const no: Readonly<Record<Exclude<StringKey, SameInEveryLanguage> | Fixed
   bookmarks_full: 'Vis hele versene',
   bookmarks_compact: 'Vis kort liste',
   continue_reading: 'Fortsett å lese',
+  continue_reading_when: 'Der du kom til, {{when}}',
+  last_seen_about: 'Merket du satte med «Sist lest»',
   go_to_verse: 'Gå til vers',
   hide_to_recite: 'Skjul for å resitere',
   hide_arabic: 'Arabisk',

@@ -59,6 +59,8 @@ export const ur: Readonly<Record<Exclude<StringKey, SameInEveryLanguage> | Fixed
   bookmarks_full: 'پوری آیات دکھائیں',
   bookmarks_compact: 'مختصر فہرست دکھائیں',
   continue_reading: 'پڑھنا جاری رکھیں',
+  continue_reading_when: 'جہاں تک آپ پہنچے، {{when}}',
+  last_seen_about: 'وہ نشان جو آپ نے «آخری مطالعہ» سے لگایا',
   go_to_verse: 'آیت پر جائیں',
   hide_to_recite: 'تلاوت کے لیے چھپائیں',
   hide_arabic: 'عربی',
