@@ -15,3 +15,20 @@ export function openPage(navigation: AnyNavigation, name: string, params?: objec
 export function openTab(navigation: AnyNavigation, tab: 'Home' | 'Bookmarks' | 'QueCats' | 'MyQuran' | 'More'): void {
   (navigation.navigate as Navigate)('BottomTabNavigator', { screen: tab }, { pop: true });
 }
+
+const READERS: readonly string[] = ['SurahDetails', 'ParaDetails'];
+/** Pages whose results open readers, and which a reader goes back to rather than to Home. */
+const RESULT_PAGES: readonly string[] = ['Search', 'QueDetails'];
+
+/**
+ * Where a reader's back arrow leads, from the main stack's pages (`routes`, the reader at `index`):
+ * the number of pages to close to return to the search or the question it was opened from (past
+ * the readers opened from it, surah by surah), or undefined for the Home tab.
+ */
+export function readerBackDepth(routes: readonly { name: string }[], index: number): number | undefined {
+  for (let below = index - 1; below >= 0; below--) {
+    if (READERS.includes(routes[below].name)) continue;
+    return RESULT_PAGES.includes(routes[below].name) ? index - below : undefined;
+  }
+  return undefined;
+}

@@ -19,7 +19,7 @@ test('a note written on a verse is stored with its tag, marked on the verse and 
   await expect(page.getByTestId('note-list').getByText('Praise belongs to Allah alone.')).toBeVisible();
 });
 
-test('from the notes list, search and Go open the reader in the one main stack, and Home closes it', async ({ page }) => {
+test('from the notes list, search and Go open the reader in the one main stack, and its back arrow returns to the search, whose own leads to the tabs', async ({ page }) => {
   await openApp(page);
   await bottomTabs(page).getByRole('tab', { name: /Collections/ }).click();
   await page.getByTestId('collection-notes').click();
@@ -30,10 +30,11 @@ test('from the notes list, search and Go open the reader in the one main stack, 
   await page.getByTestId('verse-options').getByRole('button', { name: 'Go' }).click();
   await expect(page).toHaveURL(/\/surah\/2\/255$/);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('sura-row-1')).toBeVisible();
+  await expect(page.getByText(/Search Found\s+1\s+Results/)).toBeVisible();
+  await expect(page.getByTestId('surah-verses')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close search' }).click();
   await expect(bottomTabs(page)).toHaveCount(1);
   await expect(page.getByTestId('note-list')).toHaveCount(0);
-  await expect(page.getByTestId('surah-verses')).toHaveCount(0);
 });
 
 test('a note of a million letters kept by an older version is listed by its start; one at the limit opens whole; a paste is cut at the limit', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { bottomTabs, expect, openApp, run, test } from './fixtures';
+import { rowAtTop } from './verseAtTop';
 
 const field = (page: Page) => page.getByTestId('search-field');
 const countOf = async (page: Page) => Number((await page.getByTestId('search-count').innerText()).match(/\d+/)?.[0]);
@@ -93,4 +94,33 @@ test('a surah name offers that surah above the verses, not counted with them, an
   await page.getByTestId('search-surah-2').click();
   await expect(page).toHaveURL(/\/surah\/2$/);
   await expect(page.getByTestId('verse-8')).toBeVisible();
+});
+
+test('a result opened with Go: the reader’s back arrow returns to the search, its words, results and place kept', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(field(page)).toBeFocused();
+  await page.keyboard.type('patience');
+  await expect(page.getByText(/Search Found\s+\d+\s+Results/)).toBeVisible();
+  const found = await countOf(page);
+  // Down the results a way, to rows that have to be scrolled to.
+  const list = (await page.getByTestId('search-results').boundingBox())!;
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 600);
+  await expect.poll(() => rowAtTop(page, 'search-results')).not.toBe('verse-1');
+  await page.waitForTimeout(300);
+  const top = await rowAtTop(page, 'search-results');
+  expect(top).toMatch(/^verse-\d+$/);
+
+  await page.mouse.click(list.x + list.width / 2, list.y + list.height / 2);
+  await page.getByTestId('verse-options').getByRole('button', { name: 'Go' }).click();
+  await expect(page).toHaveURL(/\/surah\/\d+\/\d+$/);
+  await expect(page.getByTestId('surah-verses')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await expect(page).toHaveURL(/\/search/);
+  await expect(field(page)).toHaveValue('patience');
+  expect(await countOf(page)).toBe(found);
+  expect(await rowAtTop(page, 'search-results')).toBe(top);
+  await expect(page.getByTestId('surah-verses')).toHaveCount(0);
 });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { valueAfterKey } from '../../app/screens/FontSize/sliderKeys.ts';
 import { isCovered } from '../../app/shell/coveredPages.ts';
+import { readerBackDepth } from '../../app/shell/navigation.ts';
 import { nameSurah, onTitlesChanged, pageTitle } from '../../app/shell/pageTitle.ts';
 
 const t = (key: string) => ({ surah: 'Surah', juz: 'Juz', search: 'Search', Settings: 'Settings', notes: 'Notes', home: 'Hjem', reading_plan: 'Reading plan' })[key] ?? key;
@@ -49,6 +50,22 @@ describe('pages covered by the pages above them', () => {
   ];
   for (const [key, covered] of cases) {
     it(`${key}: ${covered ? 'covered' : 'in view'}`, () => assert.equal(isCovered(pages, key, ['FontSize']), covered));
+  }
+});
+
+describe("a reader's back arrow", () => {
+  const cases: [stack: string[], depth: number | undefined][] = [
+    [['BottomTabNavigator', 'SurahDetails'], undefined],
+    [['BottomTabNavigator', 'ParaDetails', 'ParaDetails'], undefined],
+    [['BottomTabNavigator', 'Search', 'SurahDetails'], 1],
+    [['BottomTabNavigator', 'QueList', 'QueDetails', 'SurahDetails'], 1],
+    // The next surah after a search result goes back to the search too.
+    [['BottomTabNavigator', 'Search', 'SurahDetails', 'SurahDetails'], 2],
+    // Any other page under the reader: Home, as the arrow always led.
+    [['BottomTabNavigator', 'Search', 'ThemeSetting', 'SurahDetails'], undefined],
+  ];
+  for (const [stack, depth] of cases) {
+    it(`${stack.join(' > ')}: ${depth === undefined ? 'Home' : `back ${depth}`}`, () => assert.equal(readerBackDepth(stack.map((name) => ({ name })), stack.length - 1), depth));
   }
 });
 
