@@ -84,13 +84,18 @@ test('a chosen tag that cannot be stored keeps the note page open with its text 
 test.describe('in Urdu', () => {
   test.use({ locale: LOCALES.ur });
 
-  test('the first copy\'s failure is told in Urdu', async ({ page }) => {
+  test('the first copy\'s failure is told in Urdu, on a page as wide as the window', async ({ page }) => {
     await installStorageFaults(page, /^(insert|rollback)/);
     await page.goto('/');
     const alert = page.getByRole('alert');
     await expect(alert).toContainText(label('ur', 'loading_copy_failed'), { timeout: 30_000 });
     await expect(alert.getByRole('button', { name: label('ur', 'loading_try_again') })).toBeVisible();
     await expect(alert.getByText(label('ur', 'loading_copy_failed'))).toHaveCSS('font-family', /Adobe Arabic Regular/);
-    if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/urdu-copy-error.png` });
+    // Laid from the right edge, the background picture once held the page three windows wide, its empty end in view.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBe(0);
+    if (process.env.SCREENSHOTS) {
+      await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+      await page.screenshot({ path: `${process.env.SCREENSHOTS}/urdu-copy-error.png` });
+    }
   });
 });

@@ -17,7 +17,7 @@ const WALK = [
   'a question',
 ];
 
-const slug = (name: string) => name.replace(/^(the|a) /, '').replace(/\W+/g, '-');
+const slug = (name: string) => name.replace(/^(the|a) /, '').replace(/\W+/g, '-').toLowerCase();
 
 test('in Urdu every text of the walk is drawn in the faces the app ships: no letter is left to the system (a box)', async ({ page }) => {
   test.setTimeout(180_000);

@@ -42,7 +42,7 @@ export function LoadingScreen({ navigation, route }: Props) {
   }, pictures.shown);
 
   return (
-    <ImageBackground source={Images.splash_bg} style={styles.page} resizeMode="cover" testID="loading-screen" onLoadEnd={pictures.onLoadEnd}>
+    <ImageBackground source={Images.splash_bg} style={styles.page} imageStyle={styles.background} resizeMode="cover" testID="loading-screen" onLoadEnd={pictures.onLoadEnd}>
       <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors onLoadEnd={pictures.onLoadEnd} />
       {/* The layer centres its content, so the offsets below are measured from the middle of the
           screen and the text and the indicator stand under the logo rather than across it. */}
@@ -98,6 +98,9 @@ export function LoadingScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The picture's own width would otherwise hold its layer (laid from the right edge in Urdu) three
+  // screens wide, and the page would show its empty end.
+  background: { width: '100%', height: '100%' },
   logo: { width: 200, height: 200 },
   progress: { textAlign: 'center', fontSize: 17, fontWeight: '700', color: 'white' },
   layer: { alignItems: 'center', justifyContent: 'center' },
