@@ -1,3 +1,4 @@
+import { APP_VERSION } from '../shell/appVersion.ts';
 import type { KeyValueStore } from '../shell/KeyValueStore.ts';
 import type { Database } from './Database.ts';
 import type { ContentImage } from './contentImage.ts';
@@ -5,7 +6,6 @@ import { literal } from './ddl.ts';
 import { diagnosticLog } from './diagnosticLog.ts';
 import { seedContent } from './seedContent.ts';
 
-export const APP_VERSION = '1.0.6';
 export const FIRST_RUN_KEY = 'firstRun';
 export const AYAT_DATA_VERSION_KEY = 'AyatDataVersion';
 export const AYAT_DATA_VERSION = '7';

@@ -1,11 +1,10 @@
+import { APP_VERSION } from './appVersion.ts';
 import { en } from './strings/en.ts';
 import { no } from './strings/no.ts';
 import { ur } from './strings/ur.ts';
 
 export type StringTable = Readonly<Record<string, string>>;
 
-/** Shown on the settings screens; the same text as the version in package.json. */
-export const APP_VERSION = '1.0.6';
 
 /** Fixed facts about the app; the string tables are keyed by the interface language code. */
 export const BaseSetting: {

@@ -2,8 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { TagNotesParams } from '../screens/TagNotes/TagNotesScreen';
 import type { TextPickerParams } from '../screens/DisplaySettings/pickerParams';
-import type { QueDetailsParams } from '../screens/QueDetails/QueDetailsScreen';
-import type { QueListParams } from '../screens/QueList/QueListScreen';
+import type { QueDetailsParams } from '../screens/QueDetails/queDetailsParams';
+import type { QueListParams } from '../screens/QueList/queListParams';
 
 export type TabParamList = {
   Home: undefined;

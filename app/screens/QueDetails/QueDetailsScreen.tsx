@@ -17,16 +17,10 @@ import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
 import { useFocusChange } from '../../shell/useFocusChange';
 import type { Question } from '../QueCats/questionCatalogue';
+import type { QueDetailsParams } from './queDetailsParams';
 import { QuestionBanner } from './QuestionBanner';
 import { isUrduQuestion, questionText, sharedQuestionText } from './questionText';
 import { readQuestionVerses, type QuestionVerse } from './readQuestionVerses';
-
-/** What the question list hands to the question page; `Title_ur` only from the Urdu tab. */
-export interface QueDetailsParams {
-  Title: string;
-  Title_ur?: string;
-  que_data: Question;
-}
 
 type Props = NativeStackScreenProps<MainStackParamList, 'QueDetails'>;
 

@@ -12,14 +12,8 @@ import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
 import type { Question } from '../QueCats/questionCatalogue';
+import type { QueListParams } from './queListParams';
 import { QuestionRow } from './QuestionRow';
-
-/** What the categories screen hands to the question list. */
-export interface QueListParams {
-  Title: string;
-  Title_ur: string;
-  questions: Question[];
-}
 
 type Props = NativeStackScreenProps<MainStackParamList, 'QueList'>;
 type Tab = 'en' | 'ur';

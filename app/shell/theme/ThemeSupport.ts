@@ -1,29 +1,8 @@
 import { BaseColor } from './BaseColor.ts';
 import { legibleOn } from './contrast.ts';
+import type { Palette, ThemeColors } from './palette.ts';
 
-export interface ThemeColors {
-  primary: string;
-  primaryDark: string;
-  primaryLight: string;
-  accent: string;
-  accent2: string;
-  background: string;
-  card: string;
-  text: string;
-  border: string;
-  bg: string;
-  ayatFirst: string;
-  ayatSecond: string;
-  /** The fill under white text and icons (header bars, badges, buttons): the theme's primary. */
-  primaryFill: string;
-  /** Quiet text and inactive icons: the fixed grey, darkened on the light backgrounds until it reads. */
-  muted: string;
-}
-
-export interface Palette {
-  dark: boolean;
-  colors: ThemeColors;
-}
+export type { Palette, ThemeColors } from './palette.ts';
 
 export interface ThemeEntry {
   theme: string;

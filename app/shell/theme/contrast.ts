@@ -1,4 +1,4 @@
-import type { Palette, ThemeColors } from './ThemeSupport.ts';
+import type { Palette, ThemeColors } from './palette.ts';
 
 type Rgb = [number, number, number];
 

@@ -1,0 +1,8 @@
+import type { Question } from '../QueCats/questionCatalogue';
+
+/** What the categories screen hands to the question list. */
+export interface QueListParams {
+  Title: string;
+  Title_ur: string;
+  questions: Question[];
+}
