@@ -92,3 +92,16 @@ test('in Urdu the player keeps Previous at the left and Next at the right; Q&A o
   const viewportWidth = page.viewportSize()!.width;
   expect(viewportWidth - daysLabel.right).toBeLessThan(30);
 });
+
+test('in Urdu the note field keeps the screen\'s left edge for English and writes Urdu from the right', async ({ page }) => {
+  await openApp(page, '/surah/1');
+  await page.getByTestId('verse-2').getByRole('button').first().click();
+  await page.getByTestId('verse-options').getByTestId('option-pencil-alt').click();
+  const field = page.getByTestId('note-field');
+  await expect(field).toHaveCSS('text-align', 'left');
+  await field.fill('Praise: الحمد');
+  await expect(field).toHaveCSS('text-align', 'left');
+  await field.fill('الحمد لله: praise');
+  await expect(field).toHaveCSS('text-align', 'right');
+  await expect(field).toHaveCSS('direction', 'rtl');
+});
