@@ -1,38 +1,22 @@
 // Generates the web app's service worker with Workbox: the app shell, fonts, pictures and data sets
 // are precached at install, so that after one visit the app starts and reads with no network; the
 // recitation files that were played are kept in a bounded cache, the least recently played dropped
-// first.
+// first. Every precached file carries its digest: a kept copy that no longer matches it is fetched
+// again instead of being given out.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { generateSW } from 'workbox-build';
+import { generateSW, type ManifestTransform } from 'workbox-build';
 
 import { APP_READY_EVENT } from '../../app/shell/platform/appReadyEvent.ts';
 import { RECITATION_CACHE } from '../../app/shell/platform/recitationCacheName.ts';
+import { checkedResponsesSource, fileIntegrity, precacheKey, type CheckedEntry } from './checkedResponses.ts';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
-/** Our own fetch handler for the page's scripts, imported by the worker ahead of Workbox's. */
-const SCRIPT_RESPONSES_FILE = 'sw-script-responses.js';
-
-/**
- * The page's scripts are answered from the precache as new responses, without the code cache that
- * Chrome compiled for them when they were stored at install: for a bundle of this size, reading that
- * full cache back at every start blocked the page about twice as long (Lighthouse's trace: 245 ms
- * against 137 ms) as compiling the script while it streams in.
- */
-const SCRIPT_RESPONSES = `self.addEventListener('fetch', (event) => {
-  const request = event.request;
-  const url = new URL(request.url);
-  if (request.method !== 'GET' || url.origin !== self.location.origin || !url.pathname.endsWith('.js')) return;
-  event.respondWith(
-    caches.match(request).then((cached) =>
-      cached ? new Response(cached.body, { status: cached.status, statusText: cached.statusText, headers: cached.headers }) : fetch(request),
-    ),
-  );
-  // Answered here: Workbox's handler must not answer it again.
-  event.stopImmediatePropagation();
-});
-`;
+/** Our own fetch handler for precached files, imported by the worker ahead of Workbox's. */
+const CHECKED_RESPONSES_FILE = 'sw-checked-responses.js';
+/** The page every navigation is answered with. */
+const APP_PAGE = 'index.html';
 
 /**
  * Font faces no screen draws with until the reader chooses Roboto as the interface font (the default
@@ -64,12 +48,21 @@ const wholeFileRequest = {
 };
 
 export async function writeServiceWorker(dist: string): Promise<{ count: number; size: number }> {
-  writeFileSync(path.join(dist, SCRIPT_RESPONSES_FILE), SCRIPT_RESPONSES);
+  const checked: CheckedEntry[] = [];
+  // Each file's digest: Workbox checks what it fetches at install against it, our handler what it
+  // gives out of the cache.
+  const withIntegrity: ManifestTransform = (entries) => {
+    const manifest = entries.map((entry) => ({ ...entry, integrity: fileIntegrity(dist, entry.url) }));
+    for (const entry of manifest)
+      checked.push({ path: `/${entry.url}`, key: precacheKey(entry.url, entry.revision), integrity: entry.integrity });
+    return { manifest, warnings: [] };
+  };
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,wasm,dataset,db,ttf,png,jpg,ico,webmanifest}'],
-    globIgnores: [SERVICE_WORKER_FILE, SCRIPT_RESPONSES_FILE, 'workbox-*.js', '**/*.br', '**/*.gz', ...FACES_ON_FIRST_USE],
-    importScripts: [`/${SCRIPT_RESPONSES_FILE}`],
+    globIgnores: [SERVICE_WORKER_FILE, CHECKED_RESPONSES_FILE, 'workbox-*.js', '**/*.br', '**/*.gz', ...FACES_ON_FIRST_USE],
+    importScripts: [`/${CHECKED_RESPONSES_FILE}`],
+    manifestTransforms: [withIntegrity],
     swDest: `${dist}/${SERVICE_WORKER_FILE}`,
     mode: 'production',
     sourcemap: false,
@@ -78,7 +71,7 @@ export async function writeServiceWorker(dist: string): Promise<{ count: number;
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // Files named by their content hash need no revision of their own.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/,
-    navigateFallback: '/index.html',
+    navigateFallback: `/${APP_PAGE}`,
     cleanupOutdatedCaches: true,
     clientsClaim: true,
     skipWaiting: false,
@@ -104,5 +97,7 @@ export async function writeServiceWorker(dist: string): Promise<{ count: number;
     ],
   });
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
+  // Imported by the worker when it starts, so written with the list it checks against.
+  writeFileSync(path.join(dist, CHECKED_RESPONSES_FILE), checkedResponsesSource(checked, `/${APP_PAGE}`));
   return { count, size };
 }

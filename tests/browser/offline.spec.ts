@@ -1,4 +1,3 @@
-import { type ChildProcess, spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -6,33 +5,9 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { writeServiceWorker } from '../../scripts/web/serviceWorker.ts';
-import { extraPort, TEST_DIST } from '../support/testPorts';
+import { TEST_DIST } from '../support/testPorts';
+import { startAppServer, stopAppServer } from './appServer';
 import { expect, run, test } from './fixtures';
-
-/** A server of its own on this worker's port, so that the test can take the app's origin away. */
-async function startAppServer(root = TEST_DIST): Promise<{ url: string; process: ChildProcess }> {
-  const port = extraPort(test.info().parallelIndex);
-  const child = spawn('scripts/with-node.sh', ['node', '--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', 'scripts/staticServer.ts', root, String(port)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = /http:\/\/127\.0\.0\.1:\d+\//.exec(out);
-      if (match) resolve(match[0]);
-    });
-    child.once('exit', (code) => reject(new Error(`static server ended (${code})`)));
-  });
-  return { url, process: child };
-}
-
-async function stopAppServer(server: { process: ChildProcess }) {
-  if (server.process.exitCode !== null || server.process.signalCode !== null) return;
-  const ended = new Promise((resolve) => server.process.once('exit', resolve));
-  server.process.kill();
-  await ended;
-}
 
 async function waitForHome(page: Page) {
   const loading = page.getByTestId('loading-screen');
@@ -151,7 +126,7 @@ test('a new deployment is taken whole at the next start, never mixed into a runn
     cpSync(TEST_DIST, copy, { recursive: true, dereference: true });
     const page = path.join(copy, 'index.html');
     writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `<meta name="deployment" content="${name}" /></head>`));
-    for (const stale of ['index.html.br', 'index.html.gz', 'sw.js', 'sw.js.br', 'sw.js.gz']) rmSync(path.join(copy, stale), { force: true });
+    for (const stale of ['index.html.br', 'index.html.gz', 'sw.js', 'sw.js.br', 'sw.js.gz', 'sw-checked-responses.js.br', 'sw-checked-responses.js.gz']) rmSync(path.join(copy, stale), { force: true });
     await writeServiceWorker(copy);
   }
   symlinkSync(path.join(scratch, 'a'), site);
