@@ -11,6 +11,7 @@ export BENCH_AUDIO_PORT="${BENCH_AUDIO_PORT:-$((BENCH_PORT + 1))}"
 
 scripts/prepare.sh
 run node "${node_flags[@]}" scripts/bench/copyInNode.ts
+run node "${node_flags[@]}" scripts/bench/planInNode.ts
 
 # What a reader gets: the shipped build (no test hooks), its recitation server on this machine.
 EXPO_PUBLIC_AUDIO_SERVER="http://127.0.0.1:${BENCH_AUDIO_PORT}" scripts/exportWeb.sh dist-bench >/dev/null

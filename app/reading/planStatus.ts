@@ -2,7 +2,7 @@ import type { Database } from '../database/Database.ts';
 import { localDayKey } from './dayKey.ts';
 import { firstVerseIds } from './planSetup.ts';
 import { planProgress, type PlanProgress, type PlanTerms } from './readingPlan.ts';
-import { readMarks, readPlan } from './readingRecords.ts';
+import { readPlan, readPlanMarks } from './readingRecords.ts';
 
 export interface PlanStatus {
   plan: PlanTerms;
@@ -11,13 +11,13 @@ export interface PlanStatus {
   reminder: { on: boolean; time: string };
 }
 
-/** The stored plan and where it stands today, counted from the verses read; undefined without a plan. */
+/** The stored plan and where it stands today, counted from the first reading of each verse since its start; undefined without a plan. */
 export async function loadPlanStatus(db: Database, now: Date): Promise<PlanStatus | undefined> {
   const stored = await readPlan(db);
   if (!stored) return undefined;
   const { kind, first_id, last_id, amount, start_day } = stored;
   const plan: PlanTerms = { kind: kind as PlanTerms['kind'], first_id, last_id, amount, start_day };
-  const [marks, paras] = await Promise.all([readMarks(db), db.list('para_list')]);
+  const [marks, paras] = await Promise.all([readPlanMarks(db, plan), db.list('para_list')]);
   const paraStarts = firstVerseIds(paras.map((para) => Number(para.para_ayat)));
   return { plan, progress: planProgress(plan, marks, localDayKey(now), paraStarts), reminder: { on: stored.reminder, time: stored.reminder_time } };
 }

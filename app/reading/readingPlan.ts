@@ -98,7 +98,9 @@ export function planProgress(plan: PlanTerms, marks: readonly ReadMark[], today:
   for (const [id, day] of first) {
     const index = daysBetween(plan.start_day, day);
     if (index > todayIndex) continue;
-    byDay.set(index, [...(byDay.get(index) ?? []), id]);
+    const ids = byDay.get(index);
+    if (ids) ids.push(id);
+    else byDay.set(index, [id]);
   }
 
   const read = new Set<number>();

@@ -32,8 +32,20 @@ export async function readContinueReading(db: Database): Promise<ContinueReading
   return db.find('ContinueReading', 1);
 }
 
-export async function readMarks(db: Database): Promise<ReadMark[]> {
-  return (await db.list('ReadVerse')).map((mark) => ({ id: mark.verse_id, day: mark.day }));
+/**
+ * The first day each verse of the plan's range was read on or after its start: at most one mark a
+ * verse, however long the history. Each verse is one seek in the records' key (verse "@" day, so a
+ * verse's days sort together and in order), so the cost follows the range, not the records.
+ */
+export async function readPlanMarks(db: Database, plan: Pick<PlanTerms, 'first_id' | 'last_id' | 'start_day'>): Promise<ReadMark[]> {
+  const rows = await db.queryRows(
+    `WITH RECURSIVE verse(id) AS (SELECT CAST(?1 AS INTEGER) UNION ALL SELECT id + 1 FROM verse WHERE id < ?2)
+     SELECT id, first_key FROM (
+       SELECT id, (SELECT "read_key" FROM "ReadVerse" WHERE "read_key" >= id || '@' || ?3 AND "read_key" < id || '@~' ORDER BY "read_key" LIMIT 1) AS first_key FROM verse
+     ) WHERE first_key IS NOT NULL`,
+    [plan.first_id, plan.last_id, plan.start_day],
+  );
+  return rows.map(([id, key]) => ({ id: Number(id), day: String(key).slice(String(id).length + 1) }));
 }
 
 export async function readPlan(db: Database): Promise<ReadingPlanRecord | undefined> {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { BACKUP_FORMAT, BACKUP_VERSION, backupFileName, type BackupFile } from '../../app/database/backup/backupFile.ts';
-import { readBackup } from '../../app/database/backup/readBackup.ts';
+import { BACKUP_LIMITS, readBackup } from '../../app/database/backup/readBackup.ts';
 import { planRestore, restoreBackup } from '../../app/database/backup/restoreBackup.ts';
 import { collectBackup, serialiseBackup, tablesInBackup } from '../../app/database/backup/writeBackup.ts';
 import { userTables } from '../../app/database/schema.ts';
@@ -221,6 +221,8 @@ describe('backup', () => {
       ['a flag that is text', changed((b) => { b.notes[0].hidden = 'no'; }), /"hidden"/],
       ['a setting of the wrong kind', changed((b) => { b.settings.force_dark = 'yes'; }), /force_dark/],
       ['a recitation source that is no template', changed((b) => { b.recitationSource.template = 'ftp://x/{sss}{aaa}'; }), /not an address template/],
+      ['more verses read than a reader can have', changed((b) => { b.reading.versesRead = new Array(BACKUP_LIMITS.versesRead + 1).fill(0); }), /"versesRead" holds more than/],
+      ['a verse read twice on one day', changed((b) => { b.reading.versesRead = [{ verse: 5, day: '2027-03-01', at: 1 }, { verse: 5, day: '2027-03-01', at: 2 }]; }), /read twice on one day/],
       ['a voice folder leaving the layout', changed((b) => { b.recitationSource.folders[0].folder = '../x'; }), /folder of Corvin-Delvanor/],
     ];
     for (const [name, file, expected] of cases) {

@@ -12,7 +12,6 @@ import type { ProbeResult } from '../../app/recitation/probeAudio.ts';
 import type { RecordedStep } from '../../app/recitation/recordingEngine.ts';
 import { countRecitedVerses } from '../../app/reading/countRecitedVerses.ts';
 import { globalVerseId } from '../../app/reading/globalVerseId.ts';
-import { readMarks } from '../../app/reading/readingRecords.ts';
 import { openTestDatabase } from '../support/testDatabase.ts';
 
 /**
@@ -506,7 +505,7 @@ describe('verses recited to their end count as read', () => {
     const read = async () => {
       await settle();
       await settle();
-      return (await readMarks(db)).map((mark) => `${mark.id}@${mark.day}`).sort();
+      return (await db.list('ReadVerse')).map((mark) => mark.read_key).sort();
     };
 
     service.start(list(5)); // the opening, then 112:1-4

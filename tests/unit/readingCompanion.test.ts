@@ -9,8 +9,8 @@ import { planProgress, type PlanTerms, type ReadMark } from '../../app/reading/r
 import {
   readBookmarksCompact,
   readContinueReading,
-  readMarks,
   readPlan,
+  readPlanMarks,
   recordPosition,
   recordRead,
   removePlan,
@@ -248,10 +248,38 @@ describe('reading records in the database', () => {
     await recordRead(db, 298, new Date(at.getTime() + 1_800_000));
     await recordRead(db, 298, new Date(at.getTime() + 86_400_000));
     assert.deepEqual(
-      (await readMarks(db)).map((m) => m.id),
-      [298, 298],
+      (await db.list('ReadVerse')).map((m) => m.read_key),
+      ['298@2027-03-01', '298@2027-03-02'],
     );
-    assert.equal(new Set((await readMarks(db)).map((m) => m.day)).size, 2);
+  });
+
+  it("gives the plan each verse of its range once, on its first day since the plan's start", async () => {
+    const { db } = await openTestDatabase();
+    // Verse numbers whose digits begin one another's (12, 123, 1234) and days either side of a start.
+    const history: [number, string][] = [
+      [12, '2027-02-27'], [12, '2027-03-02'], [12, '2027-03-05'],
+      [123, '2027-03-01'], [123, '2027-03-03'],
+      [1234, '2027-02-28'],
+      [1, '2027-03-04'], [6236, '2027-03-01'],
+    ];
+    for (const [id, day] of history) await recordRead(db, id, new Date(`${day}T12:00:00`));
+    const cases: { range: [number, number]; start: string; marks: string[] }[] = [
+      { range: [1, 6236], start: '2027-03-01', marks: ['1@2027-03-04', '12@2027-03-02', '123@2027-03-01', '6236@2027-03-01'] },
+      { range: [1, 6236], start: '2027-02-01', marks: ['1@2027-03-04', '12@2027-02-27', '123@2027-03-01', '1234@2027-02-28', '6236@2027-03-01'] },
+      { range: [12, 123], start: '2027-03-03', marks: ['12@2027-03-05', '123@2027-03-03'] },
+      { range: [13, 122], start: '2027-01-01', marks: [] },
+      { range: [1, 6236], start: '2027-03-06', marks: [] },
+    ];
+    for (const c of cases) {
+      const marks = await readPlanMarks(db, { first_id: c.range[0], last_id: c.range[1], start_day: c.start });
+      assert.deepEqual(marks.map((m) => `${m.id}@${m.day}`).sort(), [...c.marks].sort(), `${c.range.join('-')} from ${c.start}`);
+    }
+    // The figures are those the whole history gives.
+    const all = (await db.list('ReadVerse')).map((m) => ({ id: m.verse_id, day: m.day }));
+    const plan: PlanTerms = { kind: 'days', first_id: 1, last_id: 6236, amount: 30, start_day: '2027-02-27' };
+    for (const today of ['2027-03-01', '2027-03-04', '2027-03-06']) {
+      assert.deepEqual(planProgress(plan, await readPlanMarks(db, plan), today, PARAS), planProgress(plan, all, today, PARAS), today);
+    }
   });
 
   it('remembers the bookmark view and the plan, and a new plan keeps the reminder choice', async () => {

@@ -25,6 +25,11 @@ export const BACKUP_LIMITS = {
   fileCharacters: 256 * 1024 * 1024,
   noteCharacters: NOTE_TEXT_LIMIT,
   tags: 10_000,
+  /**
+   * The app keeps a verse once a day: every verse of the text on every day of a year (some five
+   * hours a day at the 3 s a verse needs to count) is more than any reader's history holds.
+   */
+  versesRead: 6236 * 366,
   timeCharacters: 100,
   nameCharacters: 200,
 } as const;
@@ -201,10 +206,15 @@ function readReading(value: unknown, verses: VerseLookup): BackupReading {
       at: field(value.position, 'at', where, isInstant, 'a time'),
     };
   }
-  const versesRead = list(value.versesRead, 'versesRead', 6236 * 3660).map((r, i) => {
+  const readDays = new Set<string>();
+  const versesRead = list(value.versesRead, 'versesRead', BACKUP_LIMITS.versesRead).map((r, i) => {
     const where = `verse read ${i + 1}`;
     check(isObject(r), `${where} is not a record`);
-    return { verse: field(r, 'verse', where, isVerseId, 'a verse number'), day: field(r, 'day', where, isDay, 'a day'), at: field(r, 'at', where, isInstant, 'a time') };
+    const read = { verse: field(r, 'verse', where, isVerseId, 'a verse number'), day: field(r, 'day', where, isDay, 'a day'), at: field(r, 'at', where, isInstant, 'a time') };
+    const key = `${read.verse}@${read.day}`;
+    check(!readDays.has(key), `${where}: the same verse is read twice on one day`);
+    readDays.add(key);
+    return read;
   });
   let plan: BackupReading['plan'] = null;
   if (value.plan !== null) {
