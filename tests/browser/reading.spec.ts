@@ -134,7 +134,8 @@ test('paras run across surahs with a band on each first verse', async ({ page })
     }).toPass({ timeout: 30_000 });
   };
   await press('Next Juz', /\/para\/3$/);
-  await expect(page.getByText('Tilkal Rusulu', { exact: true })).toBeVisible();
+  // The para's name is the page's heading (its title button, which opens Keep for offline, shows it too).
+  await expect(page.getByRole('heading', { name: 'Tilkal Rusulu' }).filter({ visible: true })).toBeVisible();
   await press('Previous Juz', /\/para\/2$/);
-  await expect(page.getByText('Sayaqoolu', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sayaqoolu' }).filter({ visible: true })).toBeVisible();
 });
