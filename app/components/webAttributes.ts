@@ -17,6 +17,8 @@ export type WebAttributes = {
   'aria-label'?: string;
   /** The browser's key presses on a focusable element (the slider's arrow keys). */
   onKeyDown?: (event: { key: string; preventDefault(): void }) => void;
+  /** The browser's context menu (a long touch, the right button, the menu key). */
+  onContextMenu?: (event: { preventDefault(): void }) => void;
   'aria-roledescription'?: string;
   /** `data-*` attributes. */
   dataSet?: Readonly<Record<string, string>>;

@@ -1,13 +1,17 @@
-import { and as sqlAnd, eq, or as sqlOr, sql, type SQL } from 'drizzle-orm';
+import { and as sqlAnd, between as sqlBetween, eq, or as sqlOr, sql, type SQL } from 'drizzle-orm';
 import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 
 /** A filter over the fields of one object type, built with the helpers below. */
 export type Predicate =
   | { kind: 'equals'; field: string; value: string | number | boolean }
   | { kind: 'like'; field: string; pattern: string }
+  | { kind: 'between'; field: string; low: number; high: number }
   | { kind: 'and' | 'or'; parts: Predicate[] };
 
 export const equals = (field: string, value: string | number | boolean): Predicate => ({ kind: 'equals', field, value });
+
+/** From `low` to `high`, both included. */
+export const between = (field: string, low: number, high: number): Predicate => ({ kind: 'between', field, low, high });
 
 /** Case-insensitive match of the whole field; `*` stands for any run of characters, `?` for one character. */
 export const like = (field: string, pattern: string): Predicate => ({ kind: 'like', field, pattern });
@@ -27,6 +31,8 @@ export function predicateToSql(predicate: Predicate, columns: Record<string, SQL
   switch (predicate.kind) {
     case 'equals':
       return eq(column(columns, predicate.field), predicate.value);
+    case 'between':
+      return sqlBetween(column(columns, predicate.field), predicate.low, predicate.high);
     case 'like':
       // SQLite's LIKE ignores case for ASCII letters only; verse search does its own folding.
       return sql`${column(columns, predicate.field)} LIKE ${toLikePattern(predicate.pattern)} ESCAPE '\\'`;

@@ -9,3 +9,11 @@ export function globalVerseId(sura: number, ayat: number): number | undefined {
   if (count === undefined || !Number.isInteger(ayat) || ayat < 1 || ayat > count) return undefined;
   return SURAH_STARTS[sura - 1] + ayat - 1;
 }
+
+/** The surah and verse of a global verse number; undefined outside 1 to 6,236. */
+export function verseOfGlobalId(id: number): { sura: number; ayat: number } | undefined {
+  if (!Number.isInteger(id) || id < 1) return undefined;
+  const sura = SURAH_STARTS.findLastIndex((start) => start <= id) + 1;
+  const ayat = id - SURAH_STARTS[sura - 1] + 1;
+  return ayat <= SURAH_VERSE_COUNTS[sura - 1] ? { sura, ayat } : undefined;
+}

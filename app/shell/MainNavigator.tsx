@@ -12,6 +12,7 @@ import { StackPage, stackPageOptions } from './stackPages';
 // The pages a start does not show load when first opened.
 const AboutUsScreen = lazyScreen(() => import('../screens/AboutUs/AboutUsScreen'), 'AboutUsScreen');
 const BackupScreen = lazyScreen(() => import('../screens/Backup/BackupScreen'), 'BackupScreen');
+const PageReaderScreen = lazyScreen(() => import('../screens/PageReader/PageReaderScreen'), 'PageReaderScreen');
 const ParaDetailsScreen = lazyScreen(() => import('../screens/ParaDetails/ParaDetailsScreen'), 'ParaDetailsScreen');
 const QueDetailsScreen = lazyScreen(() => import('../screens/QueDetails/QueDetailsScreen'), 'QueDetailsScreen');
 const QueListScreen = lazyScreen(() => import('../screens/QueList/QueListScreen'), 'QueListScreen');
@@ -40,6 +41,7 @@ export function MainNavigator() {
       <Stack.Screen name="BottomTabNavigator" component={BottomTabs} />
       <Stack.Screen name="SurahDetails" component={SurahDetailsScreen} />
       <Stack.Screen name="ParaDetails" component={ParaDetailsScreen} />
+      <Stack.Screen name="PageReader" component={PageReaderScreen} />
       <Stack.Screen name="ThemeSetting" component={ThemeSettingScreen} />
       <Stack.Screen name="Backup" component={BackupScreen} />
       <Stack.Screen name="AboutUs" component={AboutUsScreen} />

@@ -17,6 +17,8 @@ export type MainStackParamList = {
   BottomTabNavigator: NavigatorScreenParams<TabParamList> | undefined;
   SurahDetails: { SuraId: number; SuraTitle?: string; SuraAyatId?: number; isLastSeen?: boolean; ViewType?: string };
   ParaDetails: { ParaId: number; ParaTitle?: string; ViewType?: string };
+  /** `Verse`: the verse (global number) the page was opened at from a verse list, to go back to. */
+  PageReader: { Page: number; Verse?: number };
   ThemeSetting: undefined;
   Backup: undefined;
   AboutUs: undefined;

@@ -3,6 +3,8 @@ import { describe, it } from 'node:test';
 
 import { findJuzByAyahId, findPagebyAyahId, getPageMeta, getRubAlHizbMeta, SajdaList, type Page, type RubAlHizbId } from 'quran-meta/hafs';
 
+import { verseOfGlobalId } from '../../app/reading/globalVerseId.ts';
+import { hizbOfQuarter, interfaceNumber, pageOfVerse, pageSections } from '../../app/reading/mushafPages.ts';
 import { checkDataSets } from '../../scripts/content/checks.ts';
 import { builtDataSets } from '../support/testDatabase.ts';
 
@@ -52,5 +54,31 @@ describe('the mushaf pages in the content', () => {
       const faults = checkDataSets(broken);
       assert.ok(faults.some((f) => fault.test(f)), `${what}: ${faults.join('; ')}`);
     }
+  });
+});
+
+describe('the readers\' page rules', () => {
+  const facts = pages.map((p) => ({ first: Number(p.page_first) }));
+
+  it('find the page of every verse as quran-meta does', () => {
+    const wrong = sets.ayat_data.map((a) => Number(a.id)).filter((id) => pageOfVerse(facts, id) !== findPagebyAyahId(id));
+    assert.deepEqual(wrong, []);
+    assert.deepEqual([1, 7, 8, 262, 294, 6236].map((id) => pageOfVerse(facts, id)), [1, 1, 2, 42, 50, 604]);
+  });
+
+  it('name a verse by its surah and number from its global number', () => {
+    assert.deepEqual([1, 8, 262, 6236].map(verseOfGlobalId), [{ sura: 1, ayat: 1 }, { sura: 2, ayat: 1 }, { sura: 2, ayat: 255 }, { sura: 114, ayat: 6 }]);
+    assert.deepEqual([0, 6237, 1.5].map(verseOfGlobalId), [undefined, undefined, undefined]);
+  });
+
+  it('head only the surahs that begin on a page', () => {
+    const verse = (sura: number, ayat: number) => ({ id_sura: String(sura), id_ayat: String(ayat) });
+    const sections = pageSections([verse(4, 176), verse(5, 1), verse(5, 2)]);
+    assert.deepEqual(sections.map((s) => [s.sura, s.opens, s.verses.length]), [[4, false, 1], [5, true, 2]]);
+  });
+
+  it('write page numbers in the interface\'s digits, and hizb quarters as hizb and part', () => {
+    assert.deepEqual([interfaceNumber(604, 'ur'), interfaceNumber(604, 'en'), interfaceNumber(50, 'no')], ['۶۰۴', '604', '50']);
+    assert.deepEqual([1, 2, 4, 5, 240].map(hizbOfQuarter), [{ hizb: 1, part: 0 }, { hizb: 1, part: 1 }, { hizb: 1, part: 3 }, { hizb: 2, part: 0 }, { hizb: 60, part: 3 }]);
   });
 });

@@ -29,6 +29,8 @@ export function mainRoutesForLink(link: AppLink): MainRoute[] {
       ];
     case 'para':
       return [tabs, { name: 'ParaDetails', params: { ParaId: link.para, ViewType: 'Para' } }];
+    case 'page':
+      return [tabs, { name: 'PageReader', params: { Page: link.page } }];
     case 'search':
       return [tabs, { name: 'Search', params: { q: link.query } }];
     case 'recitation':

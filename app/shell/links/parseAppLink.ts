@@ -1,3 +1,4 @@
+import { PAGE_COUNT } from '../../reading/mushafPages.ts';
 import { SURAH_VERSE_COUNTS } from './surahVerseCounts.ts';
 
 /** What a URL on the web, or a deep link with the app's scheme, asks to open. */
@@ -8,6 +9,7 @@ export type AppLink =
   | { kind: 'tab'; tab: TabName }
   | { kind: 'surah'; sura: number; verse?: number }
   | { kind: 'para'; para: number }
+  | { kind: 'page'; page: number }
   | { kind: 'search'; query: string }
   | { kind: 'recitation' }
   /** A surah, verse or para that does not exist ("/surah/2/999", "/surah/115", "/para/31"). */
@@ -24,8 +26,8 @@ function wholeNumber(text: string | undefined, max: number): number | undefined 
 }
 
 /**
- * Reads "/surah/2", "/surah/2/255", "/para/10", "/search?q=mercy", "/recitation" or a tab ("/bookmarks") (with or without the
- * "velmarin://" scheme). A surah or para link that names no verse is `missing`; anything else malformed opens Home.
+ * Reads "/surah/2", "/surah/2/255", "/para/10", "/page/50", "/search?q=mercy", "/recitation" or a tab ("/bookmarks") (with or without the
+ * "velmarin://" scheme). A surah or para link that names no verse is `missing`; anything else malformed, a page out of range too, opens Home.
  */
 export function parseAppLink(link: string): AppLink {
   // A web address carries a host; in "velmarin://surah/2" the first segment is already the page.
@@ -53,6 +55,10 @@ export function parseAppLink(link: string): AppLink {
     case 'para': {
       const para = second === undefined ? wholeNumber(first, 30) : undefined;
       return para ? { kind: 'para', para } : MISSING;
+    }
+    case 'page': {
+      const page = second === undefined ? wholeNumber(first, PAGE_COUNT) : undefined;
+      return page ? { kind: 'page', page } : HOME;
     }
     case 'search': {
       if (first !== undefined) return HOME;

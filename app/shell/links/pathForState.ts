@@ -22,6 +22,8 @@ export function pathForState(state: StateLike): string {
       return params.isLastSeen ? `/surah/${params.SuraId}/${Number(params.SuraAyatId ?? 0) + 1}` : `/surah/${params.SuraId}`;
     case 'ParaDetails':
       return `/para/${params.ParaId}`;
+    case 'PageReader':
+      return `/page/${params.Page}`;
     case 'Search':
       return params.q ? `/search?q=${encodeURIComponent(String(params.q))}` : '/search';
     case 'Recitation':

@@ -1,6 +1,7 @@
 import { outsideTexts } from './outsideTexts.ts';
 import { loadingEn } from './loadingTexts.ts';
 import { pageFailureEn } from './pageFailureTexts.ts';
+import { pageReaderEn } from './pageReaderTexts.ts';
 import { textLimitEn } from './textLimitTexts.ts';
 import { recitationDeviceEn } from './recitationDeviceTexts.ts';
 import { recitationSourceEn } from './recitationSourceTexts.ts';
@@ -238,6 +239,7 @@ export const en = {
   share_question: 'Share question',
   loading: 'Loading ...',
   ...recitationSourceEn,
+  ...pageReaderEn,
   ...pageFailureEn,
   ...textLimitEn,
   ...loadingEn,

@@ -2,6 +2,7 @@ import type { FixedEnglishLabel, StringKey } from './en.ts';
 import { outsideTexts } from './outsideTexts.ts';
 import { loadingNo } from './loadingTexts.ts';
 import { pageFailureNo } from './pageFailureTexts.ts';
+import { pageReaderNo } from './pageReaderTexts.ts';
 import { textLimitNo } from './textLimitTexts.ts';
 import { recitationDeviceNo } from './recitationDeviceTexts.ts';
 import { recitationSourceNo } from './recitationSourceTexts.ts';
@@ -283,6 +284,7 @@ export const no: Readonly<Record<Exclude<StringKey, SameInEveryLanguage> | Fixed
   Blue: 'Blå',
   Yellow: 'Gul',
   ...recitationSourceNo,
+  ...pageReaderNo,
   ...pageFailureNo,
   ...textLimitNo,
   ...loadingNo,

@@ -2,6 +2,7 @@ import type { FixedEnglishLabel, StringKey } from './en.ts';
 import { outsideTexts } from './outsideTexts.ts';
 import { loadingUr } from './loadingTexts.ts';
 import { pageFailureUr } from './pageFailureTexts.ts';
+import { pageReaderUr } from './pageReaderTexts.ts';
 import { textLimitUr } from './textLimitTexts.ts';
 import { recitationDeviceUr } from './recitationDeviceTexts.ts';
 import { recitationSourceUr } from './recitationSourceTexts.ts';
@@ -287,6 +288,7 @@ export const ur: Readonly<Record<Exclude<StringKey, SameInEveryLanguage> | Fixed
   Blue: 'نیلا',
   Yellow: 'پیلا',
   ...recitationSourceUr,
+  ...pageReaderUr,
   ...pageFailureUr,
   ...textLimitUr,
   ...loadingUr,
