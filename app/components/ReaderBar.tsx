@@ -24,6 +24,8 @@ export interface ReaderBarProps {
   verses: readonly { id: number; id_sura: string; id_ayat: string }[];
   /** What a tap on the position offers: a field for a verse number, or a list of the page's verses. */
   goTo: { kind: 'number'; go: (n: number) => void } | { kind: 'list'; go: (index: number) => void; surahName: (sura: number) => string };
+  /** Opens the mushaf page of the verse at the top (its global number). */
+  onReadByPage?: (verseId: number) => void;
 }
 
 /**
@@ -31,7 +33,7 @@ export interface ReaderBarProps {
  * to go to: its number in the surah reader, from a list in the para reader), and the "Hide to
  * recite" switch with what it hides.
  */
-export function ReaderBar({ tracker, verses, goTo }: ReaderBarProps) {
+export function ReaderBar({ tracker, verses, goTo, onReadByPage }: ReaderBarProps) {
   const { colors } = useTheme();
   const { t } = useStrings();
   const top = useSyncExternalStore(tracker.subscribe, tracker.topVerse);
@@ -69,6 +71,19 @@ export function ReaderBar({ tracker, verses, goTo }: ReaderBarProps) {
             {position}
           </Text>
         </TouchableOpacity>
+        {onReadByPage && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('read_by_page')}
+            onPress={() => onReadByPage(tracker.topVerse()?.id ?? verses[0]?.id ?? 1)}
+            style={[styles.mode, { borderColor: colors.primary }]}
+            testID="read-by-page"
+          >
+            <Text caption2 primaryColor>
+              {t('read_by_page')}
+            </Text>
+          </TouchableOpacity>
+        )}
         {hiding.on &&
           MODES.map(({ mode, label }) => {
             const checked = hiding.mode === mode;

@@ -11,29 +11,54 @@ export interface MushafPage {
   first: number;
   last: number;
   juz: number;
-  /** The surah and verse of the page's first verse. */
+  /** The surah, verse and para of the page's first verse, and its first words. */
   firstSura: number;
   firstAyat: number;
+  firstPara: number;
+  opening: string;
   quarters: readonly { quarter: number; verse: number }[];
   sajdas: readonly number[];
 }
 
 const listOf = (text: string) => text.split(',').filter(Boolean);
 
-export function toMushafPage(record: RecordOf<'page_list'>, firstSura: number, firstAyat: number): MushafPage {
+export function toMushafPage(
+  record: RecordOf<'page_list'>,
+  first: { sura: number; ayat: number; para: number; text: string },
+): MushafPage {
   return {
     page: record.page_id,
     first: record.page_first,
     last: record.page_last,
     juz: record.page_juz,
-    firstSura,
-    firstAyat,
+    firstSura: first.sura,
+    firstAyat: first.ayat,
+    firstPara: first.para,
+    opening: openingWords(first.text),
     quarters: listOf(record.page_quarters).map((entry) => {
       const [quarter, verse] = entry.split('@').map(Number);
       return { quarter, verse };
     }),
     sajdas: listOf(record.page_sajdas).map(Number),
   };
+}
+
+const OPENING_WORDS = 3;
+
+/** The first words of a verse, without its end mark, for a list of pages. */
+export function openingWords(text: string): string {
+  return text.replace(/\s*\uFD3F[^\uFD3E]*\uFD3E\s*$/, '').split(/\s+/).slice(0, OPENING_WORDS).join(' ');
+}
+
+/** A page number typed in Western, Arabic-Indic or Urdu digits, when it is one of the mushaf's pages. */
+export function pageNumberIn(typed: string): number | undefined {
+  const western = typed
+    .trim()
+    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
+    .replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
+  if (!/^\d{1,3}$/.test(western)) return undefined;
+  const n = Number(western);
+  return isPageNumber(n) ? n : undefined;
 }
 
 /** The page a verse (global id) is on; pages in order, as the content holds them. */

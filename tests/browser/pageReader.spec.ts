@@ -109,3 +109,89 @@ test.describe('in Urdu', () => {
     expect(open!.x).toBeLessThan(before!.x);
   });
 });
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a swipe to the right turns to the next page, one to the left back (49 → 50 → 49)', async ({ page }) => {
+    await openApp(page, '/page/49');
+    await expect.poll(() => pageOnScreen(page)).toBe(49);
+    const reader = (await page.getByTestId('page-reader').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    // A finger drawn across the page, from `from` to `to` (x), in small steps as a hand moves.
+    const swipe = async (from: number, to: number) => {
+      const y = Math.round(reader.y + reader.height / 2);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+      for (let step = 1; step <= 10; step++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * step) / 10, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(80, 330);
+    await expect.poll(() => pageOnScreen(page)).toBe(50);
+    await expect(page.getByTestId('mushaf-page-50').getByTestId('surah-opening-3')).toBeInViewport();
+    await expect(page).toHaveURL(/\/page\/50$/);
+    await swipe(330, 80);
+    await expect.poll(() => pageOnScreen(page)).toBe(49);
+  });
+});
+
+test('Home lists the 604 pages by their first verse and surah, and goes to a page by its number', async ({ page }) => {
+  await openApp(page, '/');
+  await page.getByTestId('home-page-pages').click();
+  const row = page.getByTestId('page-row-2');
+  await expect(row).toContainText('al-Baqarah 2:1');
+  await expect(row).toContainText('Juz 1');
+  // The list is drawn near the screen only.
+  await expect(page.getByTestId('page-row-604')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/home-pages.png' });
+  const field = page.getByTestId('go-to-page');
+  await field.fill('605');
+  await expect(page.getByTestId('go-to-page-button')).toHaveAttribute('aria-disabled', 'true');
+  await field.fill('50');
+  await field.press('Enter');
+  await expect(page).toHaveURL(/\/page\/50$/);
+  await expect.poll(() => pageOnScreen(page)).toBe(50);
+  await page.goBack();
+  await page.getByTestId('home-page-pages').click();
+  await page.getByTestId('page-row-3').click();
+  await expect.poll(() => pageOnScreen(page)).toBe(3);
+});
+
+test('from 2:255 in the surah reader to its page and back to 2:255', async ({ page }) => {
+  await openApp(page, '/surah/2/255');
+  await expect(page.getByTestId('reader-position')).toHaveText(/^2:255 /);
+  await page.screenshot({ path: 'test-results/reader-bar-read-by-page.png' });
+  await page.getByTestId('read-by-page').click();
+  await expect(page).toHaveURL(/\/page\/42$/);
+  await expect.poll(() => pageOnScreen(page)).toBe(42);
+  await expect(page.getByTestId('mushaf-page-42').getByTestId('page-verse-262')).toBeVisible();
+  await page.getByTestId('open-verse-list').click();
+  await expect(page).toHaveURL(/\/surah\/2\/255$/);
+  await expect(page.getByTestId('reader-position')).toHaveText(/^2:255 /);
+  // A page turned to before going back opens the list at that page's first verse.
+  await page.getByTestId('read-by-page').click();
+  await expect.poll(() => pageOnScreen(page)).toBe(42);
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => pageOnScreen(page)).toBe(43);
+  await page.getByTestId('open-verse-list').click();
+  await expect(page).toHaveURL(/\/surah\/2\/257$/);
+});
+
+test('a tap on a verse opens its options; a long press its translations', async ({ page }) => {
+  await openApp(page, '/page/2');
+  const verse = page.getByTestId('mushaf-page-2').getByTestId('page-verse-9');
+  await verse.click();
+  const options = page.getByTestId('verse-options');
+  await expect(options).toBeVisible();
+  for (const name of ['Last Seen', 'Bookmark', 'Play', 'Notes', 'Copy', 'Share', 'Memorise']) {
+    await expect(options.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await options.getByRole('button', { name: 'Bookmark', exact: true }).click();
+  await expect(options).toBeHidden();
+  await expect.poll(async () => (await import('./fixtures')).sql(page, 'SELECT "id" FROM "Favourite"')).toEqual([[9]]);
+  await verse.click({ button: 'right' });
+  const translations = page.getByTestId('verse-translations');
+  await expect(translations).toContainText('Translations of 2:2');
+  await expect(translations).toContainText('This is the Book');
+});

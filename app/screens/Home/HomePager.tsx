@@ -6,15 +6,17 @@ import { Text } from '../../components/Text';
 import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
+import { PageListPage } from './PageListPage';
 import { ParaListPage } from './ParaListPage';
 import { SurahListPage } from './SurahListPage';
 
-type PageRoute = { key: 'surahs' | 'paras'; title: string; testID: string };
+type PageRoute = { key: 'surahs' | 'paras' | 'pages'; title: string; testID: string };
 
 // Page titles keep their trailing space, as they always have.
 const routesIn = (t: (key: string) => string): PageRoute[] => [
   { key: 'surahs', title: `${t('surah')} `, testID: 'home-page-surahs' },
   { key: 'paras', title: `${t('Parah(Juz)')} `, testID: 'home-page-paras' },
+  { key: 'pages', title: t('pages_list'), testID: 'home-page-pages' },
 ];
 
 const labelOptions: TabDescriptor<PageRoute> = {
@@ -30,7 +32,7 @@ export interface HomePagerProps {
   renderHeader: (shown: boolean) => ReactElement | undefined;
 }
 
-/** The surah and para lists as two swipeable pages, each built when first shown and kept afterwards. */
+/** The surah, para and page lists as three swipeable pages, each built when first shown and kept afterwards. */
 export function HomePager({ renderHeader }: HomePagerProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
@@ -46,7 +48,7 @@ export function HomePager({ renderHeader }: HomePagerProps) {
     // A kept page off screen is no part of what assistive technology reads out.
     return (
       <View style={styles.page} aria-hidden={!shown}>
-        {route.key === 'surahs' ? <SurahListPage header={header} /> : <ParaListPage header={header} />}
+        {route.key === 'surahs' ? <SurahListPage header={header} /> : route.key === 'paras' ? <ParaListPage header={header} /> : <PageListPage header={header} />}
       </View>
     );
   };

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -7,8 +8,13 @@ import { VerseMarkersProvider } from '../../components/ayatItem/VerseMarkersProv
 import { Header } from '../../components/Header';
 import { Icon } from '../../components/Icon';
 import { useDatabaseQuery } from '../../database/useDatabaseQuery';
-import { verseOfGlobalId } from '../../reading/globalVerseId';
-import { interfaceNumber, isPageNumber, PAGE_COUNT } from '../../reading/mushafPages';
+import { globalVerseId, verseOfGlobalId } from '../../reading/globalVerseId';
+import { interfaceNumber, isPageNumber, PAGE_COUNT, pageOfVerse } from '../../reading/mushafPages';
+import { buildSurahList, filesOf, type Track } from '../../recitation/buildTrackLists';
+import { recitedVerse } from '../../recitation/followVerse';
+import { useRecitation } from '../../recitation/useRecitation';
+import { getDatabase } from '../../database/appDatabase';
+import { PlayerDisplay } from '../../components/PlayerDisplay';
 import { stopPlayback } from '../../recitation/playbackControl';
 import { openTab } from '../../shell/navigation';
 import { useKeepScreenAwake } from '../../shell/platform/useKeepScreenAwake';
@@ -61,7 +67,7 @@ export function PageReaderScreen({ route, navigation }: Props) {
   const turn = useCallback((step: 1 | -1) => turnTo(currentRef.current + step), [turnTo]);
   const currentRef = useRef(current);
   currentRef.current = current;
-  usePageKeys(turn, navigation.isFocused());
+  usePageKeys(turn, useIsFocused());
 
   const viewability = useRef({
     config: { itemVisiblePercentThreshold: 60 },
@@ -70,6 +76,27 @@ export function PageReaderScreen({ route, navigation }: Props) {
       if (shown !== undefined) setCurrent(shown);
     },
   }).current;
+
+  // Recitation from a verse of the page runs to the end of its surah; the page turns as it goes on.
+  const [tracks, setTracks] = useState<Track[]>([]);
+  const [memorise, setMemorise] = useState(false);
+  const suraTitle = useCallback((verse: PageVerse) => index?.suras[Number(verse.id_sura) - 1]?.sura_en_name ?? '', [index]);
+  const listFrom = useCallback(async (verse: PageVerse) => buildSurahList(await getDatabase(), verse.id_sura, verse.id_ayat, suraTitle(verse)), [suraTitle]);
+  const onPressPlay = useCallback(
+    async (verse: PageVerse, memorising: boolean) => {
+      const list = await listFrom(verse);
+      setMemorise(memorising);
+      setTracks(list);
+    },
+    [listFrom],
+  );
+  const recited = recitedVerse(useRecitation());
+  const recitedId = recited ? globalVerseId(recited.sura, recited.ayat) : undefined;
+  useEffect(() => {
+    if (recitedId === undefined || !index) return;
+    const recitedPage = pageOfVerse(index.pages, recitedId);
+    if (recitedPage !== currentRef.current) turnTo(recitedPage);
+  }, [recitedId, index, turnTo]);
 
   const [chosen, setChosen] = useState<{ verse: PageVerse; kind: 'options' | 'translations'; at: number }>();
   const onPressVerse = useCallback((verse: PageVerse) => setChosen({ verse, kind: 'options', at: Date.now() }), []);
@@ -87,14 +114,14 @@ export function PageReaderScreen({ route, navigation }: Props) {
           width={width}
           displayRows={displayRows}
           fontSize={fontSize}
-          recitedId={undefined}
+          recitedId={recitedId}
           onPressVerse={onPressVerse}
           onLongPressVerse={onLongPressVerse}
         />
       ) : (
         <View style={{ width }} />
       ),
-    [index, displayRows, width, fontSize, onPressVerse, onLongPressVerse],
+    [index, displayRows, width, fontSize, recitedId, onPressVerse, onLongPressVerse],
   );
 
   const openVerseList = () => {
@@ -142,11 +169,19 @@ export function PageReaderScreen({ route, navigation }: Props) {
             )}
           </View>
           {chosen && displayRows && (
-            <PageVerseSheets key={`${chosen.verse.id}-${chosen.at}`} chosen={chosen} suraName={sheetSuraName} displayRows={displayRows} />
+            <PageVerseSheets
+              key={`${chosen.verse.id}-${chosen.at}`}
+              chosen={chosen}
+              suraName={sheetSuraName}
+              displayRows={displayRows}
+              onPressPlay={(verse, memorising) => void onPressPlay(verse, memorising)}
+              recitationFiles={() => listFrom(chosen.verse).then(filesOf)}
+            />
           )}
         </VerseMarkersProvider>
         <PageTurnBar page={current} onTurn={turn} />
       </View>
+      {tracks.length > 0 ? <PlayerDisplay track={tracks} memorise={memorise} /> : null}
     </SafeAreaView>
   );
 }

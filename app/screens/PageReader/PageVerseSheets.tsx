@@ -26,10 +26,12 @@ export interface PageVerseSheetsProps {
   suraName: string;
   displayRows: readonly DisplayRow[];
   onPressPlay?: (verse: PageVerse, memorise: boolean) => void;
+  /** The recitation files Play would queue (offline, Play goes ahead when all are kept). */
+  recitationFiles?: () => Promise<readonly string[]>;
 }
 
 /** The sheets of the verse last tapped or long-pressed in the page text, opened as it mounts. */
-export function PageVerseSheets({ chosen, suraName, displayRows, onPressPlay }: PageVerseSheetsProps) {
+export function PageVerseSheets({ chosen, suraName, displayRows, onPressPlay, recitationFiles }: PageVerseSheetsProps) {
   const { verse: v } = chosen;
   const verse = useMemo(
     () => ({ id: v.id, id_sura: v.id_sura, id_ayat: v.id_ayat, sura_name: suraName, ar_text: v.ar_text, en_text: v.en_text, ur_text: v.ur_text, no_text: v.no_text, rm_text: v.rm_text }),
@@ -43,6 +45,7 @@ export function PageVerseSheets({ chosen, suraName, displayRows, onPressPlay }: 
     inReader: true,
     onPressPlay: onPressPlay && (() => onPressPlay(v, false)),
     onPressMemorise: onPressPlay && (() => onPressPlay(v, true)),
+    recitationFiles,
     refresh,
   });
   const [translationsOpen, setTranslationsOpen] = useState(chosen.kind === 'translations');

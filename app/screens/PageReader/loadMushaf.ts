@@ -16,7 +16,9 @@ export interface MushafIndex {
   opening: string;
 }
 
-const PAGE_COLUMNS = ['page_id', 'page_first', 'page_last', 'page_juz', 'page_quarters', 'page_sajdas', 'id_sura', 'id_ayat'] as const;
+const PAGE_COLUMNS = ['page_id', 'page_first', 'page_last', 'page_juz', 'page_quarters', 'page_sajdas', 'id_sura', 'id_ayat', 'id_para', 'opening'] as const;
+// Enough of a verse for its first words.
+const OPENING_LENGTH = 80;
 
 const read = new WeakMap<Database, Promise<MushafIndex>>();
 
@@ -27,14 +29,13 @@ export function readMushafIndex(db: Database): Promise<MushafIndex> {
     index = db
       .readTogether({
         pages: rawListing(
-          `SELECT ${PAGE_COLUMNS.slice(0, 6).map((c) => `p."${c}"`).join(', ')}, a."id_sura", a."id_ayat"
+          `SELECT ${PAGE_COLUMNS.slice(0, 6).map((c) => `p."${c}"`).join(', ')}, a."id_sura", a."id_ayat", a."id_para", substr(a."ar_text", 1, ${OPENING_LENGTH}) AS "opening"
            FROM "page_list" AS p JOIN "ayat_data" AS a ON a."id" = p."page_first" ORDER BY p."page_id"`,
           PAGE_COLUMNS,
           (row) =>
             toMushafPage(
               { page_id: Number(row[0]), page_first: Number(row[1]), page_last: Number(row[2]), page_juz: Number(row[3]), page_quarters: String(row[4]), page_sajdas: String(row[5]) },
-              Number(row[6]),
-              Number(row[7]),
+              { sura: Number(row[6]), ayat: Number(row[7]), para: Number(row[8]), text: String(row[9]) },
             ),
         ),
         suras: rawListing('SELECT "sura_id", "sura_en_name", "sura_ar_name" FROM "sura_list" ORDER BY "sura_id"', ['sura_id', 'sura_en_name', 'sura_ar_name'], (row) => ({

@@ -25,6 +25,7 @@ import { useStrings } from '../../shell/strings/useStrings';
 import { useReadingTracker } from '../../reading/useReadingTracker';
 import { useFocusChange } from '../../shell/useFocusChange';
 import { useTheme } from '../../shell/theme/useTheme';
+import { pageAtVerse } from '../PageReader/pageAtVerse';
 import { paraTitle } from '../SurahDetails/readerNeighbours';
 import { DRAWN_AHEAD, RECYCLED_ROWS } from '../SurahDetails/readerWindow';
 import { useOpenAtVerse } from '../SurahDetails/useOpenAtVerse';
@@ -104,6 +105,8 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
 
   const openNeighbour = (para: RecordOf<'para_list'>) =>
     navigation.push('ParaDetails', { ParaId: para.para_id, ParaTitle: paraTitle(para, translation), ViewType: 'Para' });
+  const readByPage = (verseId: number) => void pageAtVerse(verseId).then((Page) => navigation.replace('PageReader', { Page, Verse: verseId }));
+
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.primaryDark }]}>
       <ReaderHeader title={title} onPressTitle={() => setSheetOpen(true)} />
@@ -111,7 +114,7 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
       <View style={[styles.page, { backgroundColor: colors.bg }]}>
         {page && displayRows ? (
           <ReciteHidingProvider verses={page.verses}>
-          <ReaderBar tracker={tracker} verses={page.verses} goTo={goTo} />
+          <ReaderBar tracker={tracker} verses={page.verses} goTo={goTo} onReadByPage={readByPage} />
           <VerseMarkersProvider scope={{ para: ParaId }} initial={page.marked}>
             <FlashList
               ref={list}

@@ -26,6 +26,7 @@ import { useStrings } from '../../shell/strings/useStrings';
 import { useReadingTracker } from '../../reading/useReadingTracker';
 import { useFocusChange } from '../../shell/useFocusChange';
 import { useTheme } from '../../shell/theme/useTheme';
+import { pageAtVerse } from '../PageReader/pageAtVerse';
 import { loadSurahPage } from './loadSurahPage';
 import { neighbourSurahTitle } from './readerNeighbours';
 import { DRAWN_AHEAD, RECYCLED_ROWS } from './readerWindow';
@@ -118,13 +119,15 @@ export function SurahDetailsScreen({ route, navigation }: Props) {
     />
   ) : undefined;
 
+  const readByPage = (verseId: number) => void pageAtVerse(verseId).then((Page) => navigation.replace('PageReader', { Page, Verse: verseId }));
+
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.primaryDark }]}>
       <ReaderHeader title="Surah" suraId={SuraId} sura={headerSura} />
       <View style={[styles.page, { backgroundColor: colors.bg }]}>
         {page && displayRows ? (
           <ReciteHidingProvider verses={page.verses}>
-          <ReaderBar tracker={tracker} verses={page.verses} goTo={goTo} />
+          <ReaderBar tracker={tracker} verses={page.verses} goTo={goTo} onReadByPage={readByPage} />
           <VerseMarkersProvider scope={{ sura: SuraId }} initial={page.marked}>
             <FlashList
               ref={list}
