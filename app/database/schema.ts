@@ -171,7 +171,7 @@ export const ContentMarker = sqliteTable('ContentMarker', {
 /** Where the reader stopped: the verse last at the top of a reader, and when. At most one record. */
 export const ContinueReading = sqliteTable('ContinueReading', {
   id: key('id').primaryKey().default(1),
-  /** "Surah" or "Para": the reader it was read in, which the Home card opens again. */
+  /** "Surah", "Para" or "Page": the reader it was read in, which the Home card opens again. */
   view_type: text('view_type').notNull(),
   verse_id: integer('verse_id').notNull(),
   sura_id: integer('sura_id').notNull(),

@@ -4,7 +4,8 @@ import { localDayKey } from './dayKey.ts';
 import type { PlanTerms, ReadMark } from './readingPlan.ts';
 import type { TopVerse } from './topVerseTracker.ts';
 
-export type ReaderKind = 'Surah' | 'Para';
+/** The reader a place was read in: the surah or para verse list, or the mushaf by its pages. */
+export type ReaderKind = 'Surah' | 'Para' | 'Page';
 export type ContinueReadingRecord = RecordOf<'ContinueReading'>;
 export type ReadingPlanRecord = RecordOf<'ReadingPlan'>;
 

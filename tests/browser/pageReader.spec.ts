@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, run, sql, test } from './fixtures';
 import { LOCALES } from './screenTour';
 
 test.use({ viewport: { width: 412, height: 915 } });
@@ -189,9 +189,37 @@ test('a tap on a verse opens its options; a long press its translations', async 
   }
   await options.getByRole('button', { name: 'Bookmark', exact: true }).click();
   await expect(options).toBeHidden();
-  await expect.poll(async () => (await import('./fixtures')).sql(page, 'SELECT "id" FROM "Favourite"')).toEqual([[9]]);
+  await expect.poll(async () => sql(page, 'SELECT "id" FROM "Favourite"')).toEqual([[9]]);
   await verse.click({ button: 'right' });
   const translations = page.getByTestId('verse-translations');
   await expect(translations).toContainText('Translations of 2:2');
   await expect(translations).toContainText('This is the Book');
+});
+
+test('playing from a page marks the recited verse in its text and turns the page when recitation reaches the next', async ({ page }) => {
+  await openApp(page, '/page/2');
+  await run(page, 'UPDATE PlayerData SET urdu = 0');
+  // 2:4 and 2:5 end page 2; 2:6 begins page 3.
+  await page.getByTestId('mushaf-page-2').getByTestId('page-verse-11').click();
+  await page.getByTestId('verse-options').getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.getByTestId('mushaf-page-2').getByTestId('page-verse-11')).toHaveAttribute('aria-current', 'true', { timeout: 20_000 });
+  await expect(page.getByTestId('mushaf-page-2').getByTestId('page-verse-12')).toHaveAttribute('aria-current', 'true', { timeout: 20_000 });
+  await expect.poll(() => pageOnScreen(page), { timeout: 20_000 }).toBe(3);
+  await expect(page.getByTestId('mushaf-page-3').getByTestId('page-verse-13')).toHaveAttribute('aria-current', 'true');
+  await expect(page.getByTestId('mushaf-page-2').getByTestId('page-verse-12')).not.toHaveAttribute('aria-current', 'true');
+});
+
+test('Continue reading opens the page last read by page, named by its page and juz', async ({ page }) => {
+  await openApp(page, '/page/49');
+  await expect.poll(() => pageOnScreen(page)).toBe(49);
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => pageOnScreen(page)).toBe(50);
+  // A page counts once it has stayed open for a while: page 49, left at once, does not.
+  await expect.poll(() => sql(page, 'SELECT "view_type", "verse_id" FROM "ContinueReading"'), { timeout: 15_000 }).toEqual([['Page', 294]]);
+  await page.getByRole('button', { name: 'Back' }).click();
+  const card = page.getByTestId('continue-card');
+  await expect(card).toContainText('Āli ‘Imrān 3:1 · Page 50 · Juz 3');
+  await card.click();
+  await expect(page).toHaveURL(/\/page\/50$/);
+  await expect.poll(() => pageOnScreen(page)).toBe(50);
 });

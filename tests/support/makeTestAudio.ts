@@ -1,5 +1,6 @@
-// Real MP3 files for the recitation journeys: al-Fātihah (with the opening formula as its verse 0)
-// and al-Ikhlāṣ, spoken by espeak-ng and encoded by lame, laid out as the audio server's folders.
+// Real MP3 files for the recitation journeys: al-Fātihah (with the opening formula as its verse 0),
+// the opening verses of al-Baqarah (across the mushaf's pages 2 and 3, and the one a recitation there
+// loads ahead) and al-Ikhlāṣ, spoken by espeak-ng and encoded by lame, laid out as the audio server's folders.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -8,6 +9,7 @@ const out = process.argv[2] ?? 'test-results/audio';
 const root = path.join(out, 'Corvin-Delvanor');
 const surahs: [number, number][] = [
   [1, 7],
+  [2, 8],
   [112, 4],
 ];
 const pad3 = (n: number) => String(n).padStart(3, '0');

@@ -1,8 +1,9 @@
+import type { ReaderKind } from '../../reading/readingRecords.ts';
 import type { Database, WriteTransaction } from '../Database.ts';
 
 /** The reading companion's records in a backup: where reading stopped, what was read, the plan. */
 export interface BackupReading {
-  position: { view: 'Surah' | 'Para'; verse: number; sura: number; ayat: number; para: number; at: number } | null;
+  position: { view: ReaderKind; verse: number; sura: number; ayat: number; para: number; at: number } | null;
   /** Each verse counted as read, once per local day ("YYYY-MM-DD"). */
   versesRead: { verse: number; day: string; at: number }[];
   plan: { kind: 'days' | 'verses' | 'para'; first: number; last: number; amount: number; start: string; reminder: boolean; reminderTime: string } | null;

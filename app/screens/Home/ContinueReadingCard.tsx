@@ -4,6 +4,7 @@ import { SurahGlyph } from '../../components/SurahGlyph';
 import { Text } from '../../components/Text';
 import type { RecordOf } from '../../database/Database';
 import type { ContinueReadingRecord } from '../../reading/readingRecords';
+import { interfaceNumber } from '../../reading/mushafPages';
 import { fillText } from '../../shell/strings/fillText';
 import { useStrings } from '../../shell/strings/useStrings';
 import { useTheme } from '../../shell/theme/useTheme';
@@ -12,6 +13,8 @@ import { elapsedTimePhrase } from '../Notes/elapsedTime';
 export interface ContinueReadingCardProps {
   record: ContinueReadingRecord;
   sura: RecordOf<'sura_list'> | undefined;
+  /** The page and its juz, for a place read by page. */
+  page?: { page: number; juz: number };
   now: Date;
   onPress: () => void;
   testID?: string;
@@ -21,10 +24,14 @@ export interface ContinueReadingCardProps {
  * The card that opens the verse where the reader stopped, with the reader it was in and when; it says
  * it is the place reached, so it does not read as a rival of the Last Seen mark under it.
  */
-export function ContinueReadingCard({ record, sura, now, onPress, testID }: ContinueReadingCardProps) {
+export function ContinueReadingCard({ record, sura, page, now, onPress, testID }: ContinueReadingCardProps) {
   const { colors } = useTheme();
-  const { t } = useStrings();
-  const reader = record.view_type === 'Para' ? `${t('juz')} ${record.para_id}` : `${t('surah')} ${record.sura_id}`;
+  const { t, language } = useStrings();
+  const reader = page
+    ? fillText(t('page_position'), { page: interfaceNumber(page.page, language), juz: interfaceNumber(page.juz, language) })
+    : record.view_type === 'Para'
+      ? `${t('juz')} ${record.para_id}`
+      : `${t('surah')} ${record.sura_id}`;
   const place = `${sura?.sura_en_name ?? ''} ${record.sura_id}:${record.ayat_id}`;
   const when = elapsedTimePhrase(new Date(record.read_at), now, t);
   return (

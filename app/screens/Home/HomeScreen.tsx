@@ -39,6 +39,7 @@ export function HomeScreen() {
         <ContinueReadingCard
           record={continueReading.place.record}
           sura={continueReading.place.sura}
+          page={continueReading.place.page}
           now={now}
           onPress={continueReading.open}
           testID={shown ? 'continue-card' : undefined}

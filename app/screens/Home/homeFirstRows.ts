@@ -6,7 +6,8 @@ import type { ContinueReadingRecord } from '../../reading/readingRecords.ts';
 export interface HomeFirstRows {
   suras: RecordOf<'sura_list'>[];
   lastSeen: RecordOf<'LastSeen'>[];
-  continueReading: { record: ContinueReadingRecord; sura: RecordOf<'sura_list'> | undefined } | undefined;
+  /** With the page and its juz for a place read by page. */
+  continueReading: { record: ContinueReadingRecord; sura: RecordOf<'sura_list'> | undefined; page?: { page: number; juz: number } } | undefined;
   plan: PlanStatus | undefined;
 }
 
@@ -40,6 +41,8 @@ export async function readHomeFirstRows(db: Database, now = new Date()): Promise
     continueReading: record && { record, sura: suras.find((s) => s.sura_id === record.sura_id) },
     plan,
   };
+  // A place read by page is shown with its page, which Home's own read looks up.
+  if (record?.view_type === 'Page') delete held.continueReading;
   const stops = (Object.keys(SOURCES) as (keyof HomeFirstRows)[]).flatMap((part) =>
     SOURCES[part].map((type) => db.subscribe(type, () => delete held[part])),
   );

@@ -30,6 +30,7 @@ import { PageBand } from './PageBand';
 import { PageTurnBar } from './PageTurnBar';
 import { PageVerseSheets } from './PageVerseSheets';
 import { usePageKeys } from './usePageKeys';
+import { usePagePlace } from './usePagePlace';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'PageReader'>;
 
@@ -103,6 +104,7 @@ export function PageReaderScreen({ route, navigation }: Props) {
   const onLongPressVerse = useCallback((verse: PageVerse) => setChosen({ verse, kind: 'translations', at: Date.now() }), []);
 
   const page = index?.pages[current - 1];
+  usePagePlace(page);
   const sheetSuraName = chosen && index ? index.suras[Number(chosen.verse.id_sura) - 1]?.sura_en_name ?? '' : '';
 
   const renderItem = useCallback(
