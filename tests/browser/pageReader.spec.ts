@@ -223,3 +223,24 @@ test('Continue reading opens the page last read by page, named by its page and j
   await expect(page).toHaveURL(/\/page\/50$/);
   await expect.poll(() => pageOnScreen(page)).toBe(50);
 });
+
+test('Fit to page draws each page at the largest size at which it fits the screen, and is kept', async ({ page }) => {
+  await openApp(page, '/page/50');
+  const sheet = page.getByTestId('mushaf-page-50');
+  const scroll = page.getByTestId('mushaf-page-scroll-50');
+  const overflow = () => scroll.evaluate((el) => el.scrollHeight - el.clientHeight);
+  await expect(sheet).toHaveAttribute('data-size', '26');
+  await expect(sheet.getByTestId('page-verse-300')).toBeAttached();
+  await page.screenshot({ path: 'docs/screenshots/page-50-light.png' });
+  expect(await overflow()).toBeGreaterThan(0);
+  await page.getByTestId('fit-to-page').click();
+  await expect(page.getByTestId('fit-to-page')).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(async () => Number(await sheet.getAttribute('data-size'))).toBeLessThan(26);
+  await expect.poll(overflow).toBeLessThanOrEqual(0);
+  await page.screenshot({ path: 'docs/screenshots/page-50-fitted.png' });
+  // A short page grows to fill the screen instead; the choice is kept.
+  await openApp(page, '/page/1');
+  await expect.poll(async () => Number(await page.getByTestId('mushaf-page-1').getAttribute('data-size')), { timeout: 30_000 }).toBeGreaterThan(26);
+  await expect(page.getByTestId('fit-to-page')).toHaveAttribute('aria-pressed', 'true');
+  expect(await page.getByTestId('mushaf-page-scroll-1').evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(0);
+});

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { findJuzByAyahId, findPagebyAyahId, getPageMeta, getRubAlHizbMeta, SajdaList, type Page, type RubAlHizbId } from 'quran-meta/hafs';
 
 import { verseOfGlobalId } from '../../app/reading/globalVerseId.ts';
+import { afterMeasure, nextFitSize, startFit } from '../../app/reading/fitSize.ts';
 import { hizbOfQuarter, interfaceNumber, pageOfVerse, pageSections } from '../../app/reading/mushafPages.ts';
 import { checkDataSets } from '../../scripts/content/checks.ts';
 import { builtDataSets } from '../support/testDatabase.ts';
@@ -80,5 +81,28 @@ describe('the readers\' page rules', () => {
   it('write page numbers in the interface\'s digits, and hizb quarters as hizb and part', () => {
     assert.deepEqual([interfaceNumber(604, 'ur'), interfaceNumber(604, 'en'), interfaceNumber(50, 'no')], ['۶۰۴', '604', '50']);
     assert.deepEqual([1, 2, 4, 5, 240].map(hizbOfQuarter), [{ hizb: 1, part: 0 }, { hizb: 1, part: 1 }, { hizb: 1, part: 3 }, { hizb: 2, part: 0 }, { hizb: 60, part: 3 }]);
+  });
+});
+
+describe('fitting a page to the screen', () => {
+  // A page whose height grows with the size, in steps as its lines break again.
+  const heightAt = (size: number) => Math.ceil((size * 31) / 10) * 24;
+  const fit = (available: number) => {
+    let search = startFit();
+    let drawings = 0;
+    for (let size = nextFitSize(search); size !== undefined; size = nextFitSize(search)) {
+      search = afterMeasure(search, size, heightAt(size), available);
+      drawings++;
+    }
+    return { size: search.best, drawings };
+  };
+
+  it('finds the largest size that fits, in a handful of drawings', () => {
+    for (const available of [300, 700, 1000, 2000, 5000]) {
+      const { size, drawings } = fit(available);
+      const largest = [...Array(39).keys()].map((k) => k + 10).filter((s) => heightAt(s) <= available).at(-1) ?? 10;
+      assert.equal(size, largest, `room ${available}`);
+      assert.ok(drawings <= 6, `room ${available}: ${drawings} drawings`);
+    }
   });
 });

@@ -29,6 +29,7 @@ import { MushafPageView, type PageVerse } from './MushafPageView';
 import { PageBand } from './PageBand';
 import { PageTurnBar } from './PageTurnBar';
 import { PageVerseSheets } from './PageVerseSheets';
+import { FitToPageSwitch, usePageFitChoice } from './FitToPageSwitch';
 import { usePageKeys } from './usePageKeys';
 import { usePagePlace } from './usePagePlace';
 
@@ -48,13 +49,15 @@ export function PageReaderScreen({ route, navigation }: Props) {
   const { colors } = useTheme();
   const { t, language } = useStrings();
   const [current, setCurrent] = useState(opened);
-  const [width, setWidth] = useState(0);
+  const [room, setRoom] = useState({ width: 0, height: 0 });
+  const { width, height } = room;
   const list = useRef<FlatList<number>>(null);
 
   const { data: index } = useDatabaseQuery(readMushafIndex, []);
   const { data: displayRows, reload: reloadRows } = useDatabaseQuery((db) => db.list('LangSetting'), []);
   useFocusChange(reloadRows);
   const fontSize = displayRows?.[ROW.arabic]?.lang_size ?? DEFAULT_ARABIC_SIZE;
+  const [fit, setFit] = usePageFitChoice();
 
   // The address follows the page on screen, so that a reload or a shared link opens it again.
   useEffect(() => {
@@ -114,16 +117,18 @@ export function PageReaderScreen({ route, navigation }: Props) {
           page={index.pages[item - 1]}
           index={index}
           width={width}
+          height={height}
           displayRows={displayRows}
           fontSize={fontSize}
+          fit={fit}
           recitedId={recitedId}
           onPressVerse={onPressVerse}
           onLongPressVerse={onLongPressVerse}
         />
       ) : (
-        <View style={{ width }} />
+        <View style={{ width, height }} />
       ),
-    [index, displayRows, width, fontSize, recitedId, onPressVerse, onLongPressVerse],
+    [index, displayRows, width, height, fontSize, fit, recitedId, onPressVerse, onLongPressVerse],
   );
 
   const openVerseList = () => {
@@ -148,7 +153,7 @@ export function PageReaderScreen({ route, navigation }: Props) {
       <View style={[styles.screen, { backgroundColor: colors.bg }]}>
         {page && index && <PageBand page={page} index={index} onPressVerseList={openVerseList} />}
         <VerseMarkersProvider>
-          <View style={styles.pager} onLayout={(e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width))} testID="page-reader">
+          <View style={styles.pager} onLayout={(e: LayoutChangeEvent) => setRoom({ width: Math.round(e.nativeEvent.layout.width), height: Math.floor(e.nativeEvent.layout.height) })} testID="page-reader">
             {width > 0 && index && (
               <FlatList
                 ref={list}
@@ -181,7 +186,9 @@ export function PageReaderScreen({ route, navigation }: Props) {
             />
           )}
         </VerseMarkersProvider>
-        <PageTurnBar page={current} onTurn={turn} />
+        <PageTurnBar page={current} onTurn={turn}>
+          <FitToPageSwitch fit={fit} onChange={setFit} />
+        </PageTurnBar>
       </View>
       {tracks.length > 0 ? <PlayerDisplay track={tracks} memorise={memorise} /> : null}
     </SafeAreaView>
