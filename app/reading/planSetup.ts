@@ -4,7 +4,7 @@ import type { PlanKind, PlanTerms } from './readingPlan.ts';
 /** What the plan page's fields hold, as typed. */
 export interface PlanChoice {
   kind: PlanKind;
-  /** Days ('days') or verses a day ('verses'); not read for 'para'. */
+  /** Days ('days'), verses a day ('verses') or pages a day ('pages'); not read for 'para'. */
   amount: string;
   wholeQuran: boolean;
   fromSura: string;

@@ -17,9 +17,10 @@ export async function loadPlanStatus(db: Database, now: Date): Promise<PlanStatu
   if (!stored) return undefined;
   const { kind, first_id, last_id, amount, start_day } = stored;
   const plan: PlanTerms = { kind: kind as PlanTerms['kind'], first_id, last_id, amount, start_day };
-  const [marks, paras] = await Promise.all([readPlanMarks(db, plan), db.list('para_list')]);
+  const [marks, paras, pages] = await Promise.all([readPlanMarks(db, plan), db.list('para_list'), plan.kind === 'pages' ? db.list('page_list') : []]);
   const paraStarts = firstVerseIds(paras.map((para) => Number(para.para_ayat)));
-  return { plan, progress: planProgress(plan, marks, localDayKey(now), paraStarts), reminder: { on: stored.reminder, time: stored.reminder_time } };
+  const pageStarts = pages.map((page) => page.page_first);
+  return { plan, progress: planProgress(plan, marks, localDayKey(now), paraStarts, pageStarts), reminder: { on: stored.reminder, time: stored.reminder_time } };
 }
 
 /** The verse counts of the 114 surahs in order. */

@@ -1,17 +1,17 @@
 import { daysBetween, type DayKey } from './dayKey.ts';
 
 /**
- * What a plan asks: the range finished in a number of days, a number of verses a day, or one para
- * a day.
+ * What a plan asks: the range finished in a number of days, a number of verses a day, one para
+ * a day, or a number of the mushaf's pages a day.
  */
-export type PlanKind = 'days' | 'verses' | 'para';
+export type PlanKind = 'days' | 'verses' | 'para' | 'pages';
 
 export interface PlanTerms {
   kind: PlanKind;
   /** First and last global verse numbers of the range, inclusive. */
   first_id: number;
   last_id: number;
-  /** Days to finish in ('days'), or verses a day ('verses'); unused for 'para'. */
+  /** Days to finish in ('days'), verses a day ('verses') or pages a day ('pages'); unused for 'para'. */
   amount: number;
   /** The day the plan began; reading before it does not count. */
   start_day: DayKey;
@@ -53,11 +53,21 @@ function firstReadDays(plan: PlanTerms, marks: readonly ReadMark[]): Map<number,
   return first;
 }
 
+/** The unread verses from `from` to the end of the part `parts` parts on (within the range): a day's reading by paras or pages. */
+function unreadInParts(plan: PlanTerms, from: number, parts: number, starts: readonly number[], readBefore: ReadonlySet<number>): number {
+  let index = 0;
+  while (index + 1 < starts.length && starts[index + 1] <= from) index++;
+  const end = Math.min(plan.last_id, (starts[index + parts] ?? plan.last_id + 1) - 1);
+  let unread = 0;
+  for (let id = from; id <= end; id++) if (!readBefore.has(id)) unread++;
+  return unread;
+}
+
 /**
- * The goal of a day, given which verses were read before it. `paraStarts` holds the first global
- * verse number of each para in order.
+ * The goal of a day, given which verses were read before it. `paraStarts` and `pageStarts` hold the
+ * first global verse number of each para and each page in order.
  */
-function dayGoal(plan: PlanTerms, dayIndex: number, readBefore: ReadonlySet<number>, paraStarts: readonly number[]): number {
+function dayGoal(plan: PlanTerms, dayIndex: number, readBefore: ReadonlySet<number>, paraStarts: readonly number[], pageStarts: readonly number[]): number {
   const rangeTotal = plan.last_id - plan.first_id + 1;
   const remaining = rangeTotal - readBefore.size;
   if (remaining <= 0) return 0;
@@ -66,22 +76,19 @@ function dayGoal(plan: PlanTerms, dayIndex: number, readBefore: ReadonlySet<numb
       return Math.ceil(remaining / Math.max(1, plan.amount - dayIndex));
     case 'verses':
       return Math.min(Math.max(1, plan.amount), remaining);
-    case 'para': {
-      // The para of the first verse not read yet: the rest of it is today's reading.
+    case 'para':
+    case 'pages': {
+      // The para or page of the first verse not read yet: the rest of it (and of the pages after
+      // it that the day asks for) is today's reading.
       let next = plan.first_id;
       while (readBefore.has(next)) next++;
-      let paraIndex = 0;
-      while (paraIndex + 1 < paraStarts.length && paraStarts[paraIndex + 1] <= next) paraIndex++;
-      const paraEnd = Math.min(plan.last_id, (paraStarts[paraIndex + 1] ?? plan.last_id + 1) - 1);
-      let unread = 0;
-      for (let id = next; id <= paraEnd; id++) if (!readBefore.has(id)) unread++;
-      return unread;
+      return plan.kind === 'para' ? unreadInParts(plan, next, 1, paraStarts, readBefore) : unreadInParts(plan, next, Math.max(1, plan.amount), pageStarts, readBefore);
     }
   }
 }
 
-function parasInRange(plan: PlanTerms, paraStarts: readonly number[]): number {
-  return paraStarts.filter((start, i) => (paraStarts[i + 1] ?? Infinity) > plan.first_id && start <= plan.last_id).length;
+function partsInRange(plan: PlanTerms, starts: readonly number[]): number {
+  return starts.filter((start, i) => (starts[i + 1] ?? Infinity) > plan.first_id && start <= plan.last_id).length;
 }
 
 /**
@@ -89,7 +96,7 @@ function parasInRange(plan: PlanTerms, paraStarts: readonly number[]): number {
  * range counts once, on the first day it was read; days are the reader's local calendar days as
  * recorded with each mark.
  */
-export function planProgress(plan: PlanTerms, marks: readonly ReadMark[], today: DayKey, paraStarts: readonly number[]): PlanProgress {
+export function planProgress(plan: PlanTerms, marks: readonly ReadMark[], today: DayKey, paraStarts: readonly number[], pageStarts: readonly number[] = []): PlanProgress {
   const rangeTotal = plan.last_id - plan.first_id + 1;
   const first = firstReadDays(plan, marks);
   const todayIndex = Math.max(0, daysBetween(plan.start_day, today));
@@ -108,7 +115,7 @@ export function planProgress(plan: PlanTerms, marks: readonly ReadMark[], today:
   let goal = 0;
   let readToday = 0;
   for (let index = 0; index <= todayIndex; index++) {
-    goal = dayGoal(plan, index, read, paraStarts);
+    goal = dayGoal(plan, index, read, paraStarts, pageStarts);
     const ids = byDay.get(index) ?? [];
     const met = goal > 0 && ids.length >= goal;
     if (index === todayIndex) {
@@ -124,8 +131,10 @@ export function planProgress(plan: PlanTerms, marks: readonly ReadMark[], today:
     plan.kind === 'days'
       ? plan.amount
       : plan.kind === 'para'
-        ? parasInRange(plan, paraStarts)
-        : Math.ceil(rangeTotal / Math.max(1, plan.amount));
+        ? partsInRange(plan, paraStarts)
+        : plan.kind === 'pages'
+          ? Math.ceil(partsInRange(plan, pageStarts) / Math.max(1, plan.amount))
+          : Math.ceil(rangeTotal / Math.max(1, plan.amount));
   return {
     todayTarget: Math.max(0, goal - readToday),
     readToday,

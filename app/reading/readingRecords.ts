@@ -29,6 +29,17 @@ export async function recordRead(db: Database, verseId: number, at: Date): Promi
   }
 }
 
+/** Counts the verses `first` to `last` as read on the local day of `at`, in one write: a page read by page. */
+export async function recordVersesRead(db: Database, first: number, last: number, at: Date): Promise<void> {
+  try {
+    const day = localDayKey(at);
+    const marks = Array.from({ length: last - first + 1 }, (_, i) => ({ read_key: `${first + i}@${day}`, verse_id: first + i, day, read_at: at.getTime() }));
+    await db.write((tx) => tx.createMissing('ReadVerse', marks));
+  } catch (failure) {
+    diagnosticLog.write('ReadVerse.record', failure);
+  }
+}
+
 export async function readContinueReading(db: Database): Promise<ContinueReadingRecord | undefined> {
   return db.find('ContinueReading', 1);
 }

@@ -216,6 +216,8 @@ test('Continue reading opens the page last read by page, named by its page and j
   await expect.poll(() => pageOnScreen(page)).toBe(50);
   // A page counts once it has stayed open for a while: page 49, left at once, does not.
   await expect.poll(() => sql(page, 'SELECT "view_type", "verse_id" FROM "ContinueReading"'), { timeout: 15_000 }).toEqual([['Page', 294]]);
+  // Its verses, 3:1 to 3:9, count as read; page 49's do not.
+  await expect.poll(() => sql(page, 'SELECT min("verse_id"), max("verse_id"), count(*) FROM "ReadVerse"')).toEqual([[294, 302, 9]]);
   await page.getByRole('button', { name: 'Back' }).click();
   const card = page.getByTestId('continue-card');
   await expect(card).toContainText('Āli ‘Imrān 3:1 · Page 50 · Juz 3');
@@ -243,4 +245,19 @@ test('Fit to page draws each page at the largest size at which it fits the scree
   await expect.poll(async () => Number(await page.getByTestId('mushaf-page-1').getAttribute('data-size')), { timeout: 30_000 }).toBeGreaterThan(26);
   await expect(page.getByTestId('fit-to-page')).toHaveAttribute('aria-pressed', 'true');
   expect(await page.getByTestId('mushaf-page-scroll-1').evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(0);
+});
+
+test('a plan of two pages a day asks for the verses of two pages, and a page read counts all of its verses', async ({ page }) => {
+  await openApp(page, '/more');
+  await page.getByRole('button', { name: 'Reading plan' }).click();
+  await page.getByRole('radio', { name: 'Pages a day' }).click();
+  await page.getByTestId('plan-amount').fill('2');
+  await page.getByRole('button', { name: 'Start plan' }).click();
+  // Pages 1 and 2: 1:1 to 2:5.
+  await expect(page.getByTestId('plan-status').getByTestId('plan-today')).toHaveText('12 verses to read today');
+  expect(await sql(page, 'SELECT "kind", "amount" FROM "ReadingPlan"')).toEqual([['pages', 2]]);
+  await openApp(page, '/page/1');
+  await expect.poll(() => sql(page, 'SELECT count(*) FROM "ReadVerse"'), { timeout: 15_000 }).toEqual([[7]]);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('plan-card').getByTestId('plan-today')).toHaveText('5 verses to read today');
 });

@@ -164,6 +164,18 @@ describe('reading plan arithmetic', () => {
     assert.equal(planProgress(plan, [], '2027-03-01', PARAS).planDays, 3);
   });
 
+  it('a pages-a-day plan asks for the rest of the page the reader is in and the pages after it the day holds', () => {
+    // Six pages of 5 verses each.
+    const pages = [1, 6, 11, 16, 21, 26];
+    const plan: PlanTerms = { kind: 'pages', first_id: 1, last_id: 30, amount: 2, start_day: '2027-03-01' };
+    assert.equal(planProgress(plan, [], '2027-03-01', PARAS, pages).todayGoal, 10);
+    // Stopped at verse 8, on the second page: its rest and the third page.
+    assert.equal(planProgress(plan, marks('2027-03-01', ...range(1, 7)), '2027-03-02', PARAS, pages).todayGoal, 8);
+    assert.equal(planProgress(plan, [], '2027-03-01', PARAS, pages).planDays, 3);
+    // A range ending mid-page asks no verse beyond it.
+    assert.equal(planProgress({ ...plan, last_id: 13 }, marks('2027-03-01', ...range(1, 10)), '2027-03-02', PARAS, pages).todayGoal, 3);
+  });
+
   describe('streaks', () => {
     const plan: PlanTerms = { kind: 'verses', first_id: 1, last_id: 30, amount: 3, start_day: '2027-03-01' };
     const cases: { name: string; read: ReadMark[]; today: string; streak: number }[] = [

@@ -1,3 +1,4 @@
+import type { PlanKind } from '../../reading/readingPlan.ts';
 import type { ReaderKind } from '../../reading/readingRecords.ts';
 import { textProblem } from '../storableText.ts';
 import { NOTE_TEXT_LIMIT, tagNameProblem, tagNameProblemText } from '../textLimits.ts';
@@ -185,7 +186,7 @@ function readMemorising(value: unknown): BackupMemorising | null {
 
 const isDay = (v: unknown): v is string => isString(v) && /^\d{4}-\d{2}-\d{2}$/.test(v);
 const isInstant = (v: unknown): v is number => isCount(v);
-const isPlanKind = (v: unknown): v is 'days' | 'verses' | 'para' => v === 'days' || v === 'verses' || v === 'para';
+const isPlanKind = (v: unknown): v is PlanKind => v === 'days' || v === 'verses' || v === 'para' || v === 'pages';
 const isReaderKind = (v: unknown): v is ReaderKind => v === 'Surah' || v === 'Para' || v === 'Page';
 const isVerseId = (v: unknown): v is number => isCount(v) && v >= 1 && v <= 6236;
 

@@ -1,3 +1,4 @@
+import type { PlanKind } from '../../reading/readingPlan.ts';
 import type { ReaderKind } from '../../reading/readingRecords.ts';
 import type { Database, WriteTransaction } from '../Database.ts';
 
@@ -6,7 +7,7 @@ export interface BackupReading {
   position: { view: ReaderKind; verse: number; sura: number; ayat: number; para: number; at: number } | null;
   /** Each verse counted as read, once per local day ("YYYY-MM-DD"). */
   versesRead: { verse: number; day: string; at: number }[];
-  plan: { kind: 'days' | 'verses' | 'para'; first: number; last: number; amount: number; start: string; reminder: boolean; reminderTime: string } | null;
+  plan: { kind: PlanKind; first: number; last: number; amount: number; start: string; reminder: boolean; reminderTime: string } | null;
   /** The Bookmarks tab's view; null while the reader has not chosen. */
   compactBookmarks: boolean | null;
 }
@@ -27,7 +28,7 @@ export async function collectReading(db: Database): Promise<BackupReading> {
     versesRead: versesRead.map((r) => ({ verse: r.verse_id, day: r.day, at: r.read_at })),
     plan: plan
       ? {
-          kind: plan.kind as 'days' | 'verses' | 'para',
+          kind: plan.kind as PlanKind,
           first: plan.first_id,
           last: plan.last_id,
           amount: plan.amount,

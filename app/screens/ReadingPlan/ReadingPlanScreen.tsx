@@ -31,7 +31,9 @@ const KINDS: readonly { kind: PlanKind; label: string; amount: string }[] = [
   { kind: 'days', label: 'plan_kind_days', amount: '30' },
   { kind: 'verses', label: 'plan_kind_verses', amount: '20' },
   { kind: 'para', label: 'plan_kind_para', amount: '1' },
+  { kind: 'pages', label: 'plan_kind_pages', amount: '2' },
 ];
+const AMOUNT_LABEL: Record<Exclude<PlanKind, 'para'>, string> = { days: 'plan_amount_days', verses: 'plan_amount_verses', pages: 'plan_amount_pages' };
 const PROBLEM_TEXT: Record<PlanProblem, string> = { amount: 'plan_bad_amount', range: 'plan_bad_range' };
 const NEW_CHOICE: PlanChoice = { kind: 'days', amount: '30', wholeQuran: true, fromSura: '1', toSura: '114' };
 
@@ -103,7 +105,7 @@ export function ReadingPlanScreen({ navigation }: Props) {
         </View>
         {choice.kind !== 'para' && (
           <NumberField
-            label={choice.kind === 'days' ? t('plan_amount_days') : t('plan_amount_verses')}
+            label={t(AMOUNT_LABEL[choice.kind])}
             value={choice.amount}
             onChange={(amount) => change({ amount })}
             testID="plan-amount"

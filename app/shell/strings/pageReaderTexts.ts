@@ -17,6 +17,8 @@ export const pageReaderEn = {
   no_translation_shown: 'No translation is turned on in the display settings.',
   fit_to_page: 'Fit to page',
   page_position: 'Page {{page}} · Juz {{juz}}',
+  plan_kind_pages: 'Pages a day',
+  plan_amount_pages: 'Pages a day',
 } as const satisfies Record<string, string>;
 
 export const pageReaderUr: Readonly<Record<keyof typeof pageReaderEn, string>> = {
@@ -34,6 +36,8 @@ export const pageReaderUr: Readonly<Record<keyof typeof pageReaderEn, string>> =
   no_translation_shown: 'ڈسپلے کی ترتیبات میں کوئی ترجمہ آن نہیں ہے۔',
   fit_to_page: 'صفحے میں سمائیں',
   page_position: 'صفحہ {{page}} · جزو {{juz}}',
+  plan_kind_pages: 'روزانہ صفحات',
+  plan_amount_pages: 'روزانہ صفحات کی تعداد',
 };
 
 export const pageReaderNo: Readonly<Record<keyof typeof pageReaderEn, string>> = {
@@ -51,4 +55,6 @@ export const pageReaderNo: Readonly<Record<keyof typeof pageReaderEn, string>> =
   no_translation_shown: 'Ingen oversettelse er slått på i visningsinnstillingene.',
   fit_to_page: 'Tilpass til siden',
   page_position: 'Side {{page}} · Juz {{juz}}',
+  plan_kind_pages: 'Sider om dagen',
+  plan_amount_pages: 'Antall sider om dagen',
 };
