@@ -194,6 +194,9 @@ test('a tap on a verse opens its options; a long press its translations', async 
   const translations = page.getByTestId('verse-translations');
   await expect(translations).toContainText('Translations of 2:2');
   await expect(translations).toContainText('This is the Book');
+  // The bookmark shows its page.
+  await openApp(page, '/bookmarks');
+  await expect(page.getByTestId('bookmark-9').getByTestId('bookmark-page')).toHaveText('Page 2');
 });
 
 test('playing from a page marks the recited verse in its text and turns the page when recitation reaches the next', async ({ page }) => {

@@ -16,6 +16,8 @@ import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
 import { useFocusChange } from '../../shell/useFocusChange';
+import { pageOfVerse } from '../../reading/mushafPages';
+import { readMushafIndex } from '../PageReader/loadMushaf';
 import { CompactBookmarkRow } from './CompactBookmarkRow';
 import { listBookmarkRows, type BookmarkRow } from './listBookmarkRows';
 
@@ -33,6 +35,7 @@ export function BookmarksScreen() {
   const { t } = useStrings();
   const { data: bookmarks, reload: reloadBookmarks } = useDatabaseQuery(listBookmarkRows, []);
   const { data: displayRows, reload: reloadRows } = useDatabaseQuery((db) => db.list('LangSetting'), []);
+  const { data: mushaf } = useDatabaseQuery(readMushafIndex, []);
   useFocusChange(
     useCallback(() => {
       reloadBookmarks();
@@ -66,11 +69,11 @@ export function BookmarksScreen() {
   const renderItem = useCallback<ListRenderItem<BookmarkRow>>(
     ({ item }) =>
       compact ? (
-        <CompactBookmarkRow row={item} displayRows={displayRows ?? []} onOpen={openVerse} />
+        <CompactBookmarkRow row={item} page={mushaf && pageOfVerse(mushaf.pages, item.id)} displayRows={displayRows ?? []} onOpen={openVerse} />
       ) : (
         <AyatItem {...item} view_type="Search1" displayRows={displayRows ?? []} style={rule} />
       ),
-    [compact, displayRows, rule, openVerse],
+    [compact, displayRows, rule, openVerse, mushaf],
   );
   const renderViewIcon = useCallback(() => <Icon name={compact ? 'expand-alt' : 'compress-alt'} size={18} color={BaseColor.whiteColor} />, [compact]);
 

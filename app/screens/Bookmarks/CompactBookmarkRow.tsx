@@ -4,12 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { lineStyle } from '../../components/ayatItem/lineStyle';
 import { LINE_LANGUAGE, verseLines, type DisplayRow } from '../../components/ayatItem/verseLines';
 import { Text } from '../../components/Text';
+import { interfaceNumber } from '../../reading/mushafPages';
+import { fillText } from '../../shell/strings/fillText';
+import { useStrings } from '../../shell/strings/useStrings';
 import { useTheme } from '../../shell/theme/useTheme';
 import { compactLines } from './compactLines';
 import type { BookmarkRow } from './listBookmarkRows';
 
 export interface CompactBookmarkRowProps {
   row: BookmarkRow;
+  /** The mushaf page the verse is on. */
+  page?: number;
   displayRows: readonly DisplayRow[];
   onOpen: (row: BookmarkRow) => void;
 }
@@ -18,8 +23,9 @@ export interface CompactBookmarkRowProps {
  * One bookmark in a few lines: its reference and surah, the start of its Arabic and of the first
  * translation shown. A tap opens the verse in the surah reader.
  */
-export const CompactBookmarkRow = memo(function CompactBookmarkRow({ row, displayRows, onOpen }: CompactBookmarkRowProps) {
+export const CompactBookmarkRow = memo(function CompactBookmarkRow({ row, page, displayRows, onOpen }: CompactBookmarkRowProps) {
   const { colors } = useTheme();
+  const { t, language } = useStrings();
   const { arabic, translation } = useMemo(() => compactLines(verseLines(row, displayRows, colors.text)), [row, displayRows, colors.text]);
   const reference = `${row.id_sura}:${row.id_ayat}`;
   const surahName = row.sura?.sura_en_name ?? row.sura_name;
@@ -38,6 +44,11 @@ export const CompactBookmarkRow = memo(function CompactBookmarkRow({ row, displa
         <Text body2 grayColor>
           {surahName}
         </Text>
+        {page !== undefined && (
+          <Text caption1 grayColor testID="bookmark-page">
+            {fillText(t('page_title'), { n: interfaceNumber(page, language) })}
+          </Text>
+        )}
       </View>
       {arabic && (
         <Text style={lineStyle(arabic)} clampLines={1} lang={LINE_LANGUAGE.arabic}>
