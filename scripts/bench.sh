@@ -26,5 +26,6 @@ EXPO_PUBLIC_TEST_HOOKS=1 scripts/exportWeb.sh dist >/dev/null
 run node "${node_flags[@]}" scripts/bench/inChromium.ts
 run node "${node_flags[@]}" scripts/bench/readersInChromium.ts
 run node "${node_flags[@]}" scripts/bench/keepInChromium.ts
+run node "${node_flags[@]}" scripts/bench/pagesInChromium.ts
 run node "${node_flags[@]}" scripts/bench/searchInChromium.ts
 run node "${node_flags[@]}" scripts/bench/search.ts
