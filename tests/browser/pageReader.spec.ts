@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, run, sql, test } from './fixtures';
@@ -85,11 +86,18 @@ test('a page out of range opens Home', async ({ page }) => {
   }
 });
 
-test('a page in dark mode', async ({ page }) => {
+test('a page in dark mode, at the reader\'s size and fitted; no serious accessibility fault', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await openApp(page, '/page/50');
   await expect(page.getByTestId('mushaf-page-50').getByTestId('surah-opening-3')).toBeVisible();
   await page.screenshot({ path: 'docs/screenshots/page-50-dark.png' });
+  await page.getByTestId('fit-to-page').click();
+  await expect.poll(async () => Number(await page.getByTestId('mushaf-page-50').getAttribute('data-size'))).toBeLessThan(26);
+  await page.screenshot({ path: 'docs/screenshots/page-50-dark-fitted.png' });
+  await page.emulateMedia({ colorScheme: 'dark', contrast: 'more' });
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious' || v.id === 'color-contrast');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => `${n.html.slice(0, 100)} ${n.failureSummary}`).join(' | ')}`)).toEqual([]);
 });
 
 test.describe('in Urdu', () => {

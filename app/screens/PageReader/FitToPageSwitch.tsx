@@ -38,7 +38,7 @@ export function FitToPageSwitch({ fit, onChange }: { fit: boolean; onChange: (fi
       aria-pressed={fit}
       accessibilityLabel={t('fit_to_page')}
       onPress={() => onChange(!fit)}
-      style={[styles.toggle, { borderColor: colors.primary }, fit && { backgroundColor: colors.primary }]}
+      style={[styles.toggle, { borderColor: colors.primary }, fit && { backgroundColor: colors.primaryFill, borderColor: colors.primaryFill }]}
       testID="fit-to-page"
     >
       <Text caption1 primaryColor={!fit} whiteColor={fit}>
