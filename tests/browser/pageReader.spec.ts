@@ -103,6 +103,16 @@ test('a page in dark mode, at the reader\'s size and fitted; no serious accessib
 test.describe('in Urdu', () => {
   test.use({ locale: LOCALES.ur });
 
+  test('Home\'s lists stand where their tabs are: the page list on screen, with Urdu digits', async ({ page }) => {
+    await openApp(page, '/');
+    for (const [tab, row] of [['home-page-paras', 'para-row-1'], ['home-page-pages', 'page-row-2'], ['home-page-surahs', 'sura-row-1']] as const) {
+      await page.getByTestId(tab).click();
+      await expect(page.getByTestId(row)).toBeInViewport();
+    }
+    await page.getByTestId('home-page-pages').click();
+    await expect(page.getByTestId('page-row-2')).toContainText('۲');
+  });
+
   test('the chrome mirrors and the digits are Urdu, but the pages still turn from the right', async ({ page }) => {
     await openApp(page, '/page/106');
     const sheet = page.getByTestId('mushaf-page-106');

@@ -1,8 +1,9 @@
 import { useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState, type TabDescriptor } from 'react-native-tab-view';
 
 import { Text } from '../../components/Text';
+import { useLayoutDirection } from '../../shell/direction/useLayoutDirection';
 import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
@@ -37,9 +38,15 @@ export function HomePager({ renderHeader }: HomePagerProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const { t, language } = useStrings();
-  const [index, setIndex] = useState(0);
+  const { rtl } = useLayoutDirection();
+  // On the web the document's direction would lay the pages out from the right while the pager
+  // moves them as if from the left: there the pager runs left to right with its pages reversed,
+  // so that they stand, and swipe, as a mirrored pager's would.
+  const reversed = Platform.OS === 'web' && rtl;
+  const [shownKey, setShownKey] = useState<PageRoute['key']>('surahs');
   // `language` stands for the titles that `t` looks up.
-  const routes = useMemo(() => routesIn(t), [t, language]);
+  const routes = useMemo(() => (reversed ? routesIn(t).reverse() : routesIn(t)), [t, language, reversed]);
+  const index = routes.findIndex((route) => route.key === shownKey);
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
 
   const renderScene = ({ route }: { route: PageRoute }) => {
@@ -70,14 +77,14 @@ export function HomePager({ renderHeader }: HomePagerProps) {
       navigationState={navigationState}
       renderScene={renderScene}
       renderTabBar={renderTabBar}
-      onIndexChange={setIndex}
+      onIndexChange={(next) => setShownKey(routes[next].key)}
       initialLayout={{ width }}
       commonOptions={labelOptions}
       lazy
       // The pager's default dismisses the keyboard whenever its layout changes, which it does as a
       // page opens over Home: the search field lost its focus that way. Home has no field of its own.
       keyboardDismissMode="none"
-      style={{ backgroundColor: colors.bg }}
+      style={[{ backgroundColor: colors.bg }, reversed && styles.leftToRight]}
     />
   );
 }
@@ -88,4 +95,5 @@ const styles = StyleSheet.create({
   indicator: { height: 2 },
   label: { textAlign: 'center' },
   page: { flex: 1 },
+  leftToRight: { direction: 'ltr' },
 });
