@@ -16,9 +16,13 @@ export type TabParamList = {
 export type MainStackParamList = {
   BottomTabNavigator: NavigatorScreenParams<TabParamList> | undefined;
   SurahDetails: { SuraId: number; SuraTitle?: string; SuraAyatId?: number; isLastSeen?: boolean; ViewType?: string };
-  ParaDetails: { ParaId: number; ParaTitle?: string; ViewType?: string };
-  /** `Verse`: the verse (global number) the page was opened at from a verse list, to go back to. */
-  PageReader: { Page: number; Verse?: number };
+  /** `AtVerse`: a verse (global number) to open at, coming back from its page. */
+  ParaDetails: { ParaId: number; ParaTitle?: string; ViewType?: string; AtVerse?: number };
+  /**
+   * `Verse`: the verse (global number) the page was opened at from a verse list, to go back to;
+   * `Para`: the para reader it was opened from, which the way back opens instead of the surah reader.
+   */
+  PageReader: { Page: number; Verse?: number; Para?: number };
   ThemeSetting: undefined;
   Backup: undefined;
   AboutUs: undefined;

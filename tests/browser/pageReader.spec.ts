@@ -196,6 +196,18 @@ test('from 2:255 in the surah reader to its page and back to 2:255', async ({ pa
   await expect(page).toHaveURL(/\/surah\/2\/257$/);
 });
 
+test('from the para reader to the page and back to the para reader, at the page turned to', async ({ page }) => {
+  await openApp(page, '/para/1');
+  await expect(page.getByTestId('reader-position')).toHaveText(/^1:1 /);
+  await page.getByTestId('read-by-page').click();
+  await expect.poll(() => pageOnScreen(page)).toBe(1);
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => pageOnScreen(page)).toBe(2);
+  await page.getByTestId('open-verse-list').click();
+  await expect(page).toHaveURL(/\/para\/1$/);
+  await expect(page.getByTestId('reader-position')).toHaveText(/^2:1 /);
+});
+
 test('a tap on a verse opens its options; a long press its translations', async ({ page }) => {
   await openApp(page, '/page/2');
   const verse = page.getByTestId('mushaf-page-2').getByTestId('page-verse-9');

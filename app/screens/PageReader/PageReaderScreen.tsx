@@ -134,8 +134,14 @@ export function PageReaderScreen({ route, navigation }: Props) {
   const openVerseList = () => {
     if (!page) return;
     // Back at the verse the page was opened from while it is still on screen; otherwise at the page's first verse.
-    const from = route.params.Verse;
-    const place = verseOfGlobalId(from !== undefined && from >= page.first && from <= page.last ? from : page.first);
+    const { Verse: from, Para: fromPara } = route.params;
+    const back = from !== undefined && from >= page.first && from <= page.last;
+    const verse = back ? from : page.first;
+    if (fromPara !== undefined) {
+      navigation.replace('ParaDetails', { ParaId: back ? fromPara : page.firstPara, ViewType: 'Para', AtVerse: verse });
+      return;
+    }
+    const place = verseOfGlobalId(verse);
     if (place) navigation.replace('SurahDetails', { SuraId: place.sura, SuraAyatId: place.ayat - 1, isLastSeen: true, ViewType: 'Surah' });
   };
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -38,7 +38,7 @@ type Verse = RecordOf<'ayat_data'>;
 const rowKind = (verse: Verse) => (verse.id_ayat === '1' ? 'band' : 'verse');
 
 export function ParaDetailsScreen({ route, navigation }: Props) {
-  const { ParaId, ParaTitle, ViewType = 'Para' } = route.params;
+  const { ParaId, ParaTitle, ViewType = 'Para', AtVerse } = route.params;
   const { colors, theme } = useTheme();
   const list = useRef<FlashListRef<Verse>>(null);
   const { t } = useStrings();
@@ -51,6 +51,14 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
   useFocusChange(reloadRows);
   const tracker = useReadingTracker('Para', page?.verses[0]);
   const { settled, redraws, jumpTo } = useOpenAtVerse(list, undefined);
+  // Back from the page reader: at the verse it was opened at.
+  const openedAt = useRef(false);
+  useEffect(() => {
+    if (!page || AtVerse === undefined || openedAt.current) return;
+    openedAt.current = true;
+    const index = page.verses.findIndex((verse) => verse.id === AtVerse);
+    if (index > 0) jumpTo(index);
+  }, [page, AtVerse, jumpTo]);
 
   // The page's current play-list; the bar shows once recitation has been started from a verse.
   const [tracks, setTracks] = useState<Track[]>([]);
@@ -105,7 +113,7 @@ export function ParaDetailsScreen({ route, navigation }: Props) {
 
   const openNeighbour = (para: RecordOf<'para_list'>) =>
     navigation.push('ParaDetails', { ParaId: para.para_id, ParaTitle: paraTitle(para, translation), ViewType: 'Para' });
-  const readByPage = (verseId: number) => void pageAtVerse(verseId).then((Page) => navigation.replace('PageReader', { Page, Verse: verseId }));
+  const readByPage = (verseId: number) => void pageAtVerse(verseId).then((Page) => navigation.replace('PageReader', { Page, Verse: verseId, Para: ParaId }));
 
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.primaryDark }]}>
