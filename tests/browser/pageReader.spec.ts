@@ -24,7 +24,7 @@ test('a link opens a page: its verses, its number, its surah and juz', async ({ 
   const first = page.getByTestId('mushaf-page-1');
   await expect(first.getByTestId('page-verse-1')).toContainText('بِسۡمِ');
   await expect(first.getByTestId('page-verse-7')).toBeVisible();
-  await expect(page.getByTestId('page-facts')).toHaveText(/al-Fātihah · Juz 1/);
+  await expect(page.getByTestId('page-facts')).toHaveText(/^al-Fātihah · Page 1 · Juz 1/);
   await expect(first.getByTestId('page-number')).toHaveText('1');
   await page.screenshot({ path: 'docs/screenshots/page-1-light.png' });
 });
@@ -43,7 +43,7 @@ test('pages 2 and 604: the surahs that begin on them are headed, with the openin
   for (const sura of [112, 113, 114]) await expect(last.getByTestId(`surah-opening-${sura}`)).toBeVisible();
   await expect(last.getByTestId('page-verse-6236')).toHaveAttribute('data-verse', '114:6');
   await expect(last.getByTestId('page-verse-6236')).toContainText('﴿۶﴾');
-  await expect(page.getByTestId('page-facts')).toHaveText(/al-Ikhlās · Juz 30/);
+  await expect(page.getByTestId('page-facts')).toHaveText(/^al-Ikhlās · Page 604 · Juz 30/);
   await expect(page.getByTestId('next-page')).toHaveAttribute('aria-disabled', 'true');
 });
 
@@ -66,7 +66,7 @@ test('the arrow keys and the buttons turn the pages as a book read from the righ
   await page.keyboard.press('ArrowLeft');
   await expect.poll(() => pageOnScreen(page)).toBe(50);
   await expect(page).toHaveURL(/\/page\/50$/);
-  await expect(page.getByTestId('page-facts')).toHaveText(/Āli ‘Imrān · Juz 3/);
+  await expect(page.getByTestId('page-facts')).toHaveText(/^Āli ‘Imrān · Page 50 · Juz 3/);
   await page.keyboard.press('ArrowRight');
   await expect.poll(() => pageOnScreen(page)).toBe(49);
   await page.getByTestId('next-page').click();
@@ -119,7 +119,7 @@ test.describe('in Urdu', () => {
     await expect(sheet.getByTestId('surah-opening-5')).toContainText('سورہ');
     await expect(sheet.getByTestId('page-number')).toHaveText('۱۰۶');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('صفحہ ۱۰۶');
-    await expect(page.getByTestId('page-facts')).toContainText('جزو ۶');
+    await expect(page.getByTestId('page-facts')).toContainText('صفحہ ۱۰۶ · جزو ۶');
     await page.screenshot({ path: 'docs/screenshots/page-106-urdu.png' });
     await page.keyboard.press('ArrowLeft');
     await expect.poll(() => pageOnScreen(page)).toBe(107);

@@ -6,8 +6,10 @@ import { findJuzByAyahId, findPagebyAyahId, getPageMeta, getRubAlHizbMeta, Sajda
 import { verseOfGlobalId } from '../../app/reading/globalVerseId.ts';
 import { afterMeasure, nextFitSize, startFit } from '../../app/reading/fitSize.ts';
 import { hizbOfQuarter, interfaceNumber, pageOfVerse, pageSections } from '../../app/reading/mushafPages.ts';
+import { runFirstRunCheck } from '../../app/database/contentCopy.ts';
+import { loadPageVerses, readMushafIndex } from '../../app/screens/PageReader/loadMushaf.ts';
 import { checkDataSets } from '../../scripts/content/checks.ts';
-import { builtDataSets } from '../support/testDatabase.ts';
+import { builtContentImage, builtDataSets, memoryStore, openTestDatabase } from '../support/testDatabase.ts';
 
 const sets = builtDataSets();
 const pages = sets.page_list;
@@ -104,5 +106,21 @@ describe('fitting a page to the screen', () => {
       assert.equal(size, largest, `room ${available}`);
       assert.ok(drawings <= 6, `room ${available}: ${drawings} drawings`);
     }
+  });
+});
+
+describe('the pages as the app reads them from its database', () => {
+  it('reads the page table with each page\'s first verse, and a page\'s verses in order', async () => {
+    const { db } = await openTestDatabase();
+    await runFirstRunCheck({ store: memoryStore(), db, loadContent: async () => builtContentImage() });
+    const index = await readMushafIndex(db);
+    assert.equal(index.pages.length, 604);
+    const second = index.pages[1];
+    assert.deepEqual([second.first, second.last, second.firstSura, second.firstAyat, second.firstPara, second.opening], [8, 12, 2, 1, 1, 'الٓمٓ']);
+    assert.deepEqual(index.pages[175].sajdas, [1160]);
+    assert.equal(index.suras[113].sura_en_name, 'an-Nās');
+    assert.ok(index.opening.startsWith('بِسۡمِ') && !index.opening.includes('\uFD3F'));
+    const last = await loadPageVerses(db, index.pages[603]);
+    assert.deepEqual([last.length, last[0].id, last.at(-1)!.id, `${last.at(-1)!.id_sura}:${last.at(-1)!.id_ayat}`], [15, 6222, 6236, '114:6']);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { hizbOfQuarter, interfaceNumber, type MushafPage } from '../../reading/mushafPages';
 import { neighbourSurahTitle } from '../SurahDetails/readerNeighbours';
+import { fillText } from '../../shell/strings/fillText';
 import { useStrings } from '../../shell/strings/useStrings';
 import { useTheme } from '../../shell/theme/useTheme';
 import type { MushafIndex } from './loadMushaf';
@@ -10,7 +11,7 @@ import type { MushafIndex } from './loadMushaf';
 const QUARTER_MARKS = ['', '¼ ', '½ ', '¾ '] as const;
 
 /**
- * The line under the header, as the top of a printed page: the surah the page opens in, its juz,
+ * The line under the header, as the top of a printed page: the surah the page opens in, the page and its juz,
  * the hizb quarter that begins on it (۞) and its prostration (۩); and the way back to the verse list.
  */
 export function PageBand({ page, index, onPressVerseList }: { page: MushafPage; index: MushafIndex; onPressVerseList: () => void }) {
@@ -18,7 +19,7 @@ export function PageBand({ page, index, onPressVerseList }: { page: MushafPage; 
   const { t, language } = useStrings();
   const n = (value: number) => interfaceNumber(value, language);
   const names = index.suras[page.firstSura - 1];
-  const parts = [names ? neighbourSurahTitle(names, language) : '', `${t('juz')} ${n(page.juz)}`];
+  const parts = [names ? neighbourSurahTitle(names, language) : '', fillText(t('page_position'), { page: n(page.page), juz: n(page.juz) })];
   const quarter = page.quarters[0];
   if (quarter) {
     const { hizb, part } = hizbOfQuarter(quarter.quarter);
