@@ -26,7 +26,7 @@ test('a link opens a page: its verses, its number, its surah and juz', async ({ 
   await expect(first.getByTestId('page-verse-7')).toBeVisible();
   await expect(page.getByTestId('page-facts')).toHaveText(/^al-Fātihah · Page 1 · Juz 1/);
   await expect(first.getByTestId('page-number')).toHaveText('1');
-  await page.screenshot({ path: 'docs/screenshots/page-1-light.png' });
+  await page.screenshot({ path: 'test-results/page-1-light.png' });
 });
 
 test('pages 2 and 604: the surahs that begin on them are headed, with the opening formula', async ({ page }) => {
@@ -90,10 +90,10 @@ test('a page in dark mode, at the reader\'s size and fitted; no serious accessib
   await page.emulateMedia({ colorScheme: 'dark' });
   await openApp(page, '/page/50');
   await expect(page.getByTestId('mushaf-page-50').getByTestId('surah-opening-3')).toBeVisible();
-  await page.screenshot({ path: 'docs/screenshots/page-50-dark.png' });
+  await page.screenshot({ path: 'test-results/page-50-dark.png' });
   await page.getByTestId('fit-to-page').click();
   await expect.poll(async () => Number(await page.getByTestId('mushaf-page-50').getAttribute('data-size'))).toBeLessThan(26);
-  await page.screenshot({ path: 'docs/screenshots/page-50-dark-fitted.png' });
+  await page.screenshot({ path: 'test-results/page-50-dark-fitted.png' });
   await page.emulateMedia({ colorScheme: 'dark', contrast: 'more' });
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious' || v.id === 'color-contrast');
@@ -120,7 +120,7 @@ test.describe('in Urdu', () => {
     await expect(sheet.getByTestId('page-number')).toHaveText('۱۰۶');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('صفحہ ۱۰۶');
     await expect(page.getByTestId('page-facts')).toContainText('صفحہ ۱۰۶ · جزو ۶');
-    await page.screenshot({ path: 'docs/screenshots/page-106-urdu.png' });
+    await page.screenshot({ path: 'test-results/page-106-urdu.png' });
     await page.keyboard.press('ArrowLeft');
     await expect.poll(() => pageOnScreen(page)).toBe(107);
     const [open, before] = await Promise.all([page.getByTestId('mushaf-page-107').boundingBox(), page.getByTestId('mushaf-page-106').boundingBox()]);
@@ -266,13 +266,13 @@ test('Fit to page draws each page at the largest size at which it fits the scree
   const overflow = () => scroll.evaluate((el) => el.scrollHeight - el.clientHeight);
   await expect(sheet).toHaveAttribute('data-size', '26');
   await expect(sheet.getByTestId('page-verse-300')).toBeAttached();
-  await page.screenshot({ path: 'docs/screenshots/page-50-light.png' });
+  await page.screenshot({ path: 'test-results/page-50-light.png' });
   expect(await overflow()).toBeGreaterThan(0);
   await page.getByTestId('fit-to-page').click();
   await expect(page.getByTestId('fit-to-page')).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(async () => Number(await sheet.getAttribute('data-size'))).toBeLessThan(26);
   await expect.poll(overflow).toBeLessThanOrEqual(0);
-  await page.screenshot({ path: 'docs/screenshots/page-50-fitted.png' });
+  await page.screenshot({ path: 'test-results/page-50-fitted.png' });
   // A short page grows to fill the screen instead; the choice is kept.
   await openApp(page, '/page/1');
   await expect.poll(async () => Number(await page.getByTestId('mushaf-page-1').getAttribute('data-size')), { timeout: 30_000 }).toBeGreaterThan(26);
