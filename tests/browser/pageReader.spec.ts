@@ -214,6 +214,8 @@ test('a tap on a verse opens its options; a long press its translations', async 
   await verse.click();
   const options = page.getByTestId('verse-options');
   await expect(options).toBeVisible();
+  // The arrow keys leave the page alone while a sheet lies over it.
+  await page.keyboard.press('ArrowLeft');
   for (const name of ['Last Seen', 'Bookmark', 'Play', 'Notes', 'Copy', 'Share', 'Memorise']) {
     await expect(options.getByRole('button', { name, exact: true })).toBeVisible();
   }

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 /**
  * The arrow keys turn the pages as in a book read from the right: left is the next page, right the
- * one before. Keys typed into a field, or with a modifier held, are left alone.
+ * one before. Keys typed into a field, with a modifier held, or while a sheet lies over the page, are left alone.
  */
 export function usePageKeys(turn: (step: 1 | -1) => void, active: boolean): void {
   const latest = useRef(turn);
@@ -14,6 +14,7 @@ export function usePageKeys(turn: (step: 1 | -1) => void, active: boolean): void
       const target = event.target as HTMLElement | null;
       if (target && (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName))) return;
       if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
+      if (document.querySelector('[aria-modal="true"]')) return;
       event.preventDefault();
       latest.current(event.key === 'ArrowLeft' ? 1 : -1);
     };
