@@ -1,6 +1,7 @@
 import { settlePendingWrites } from '../shell/pendingWrites';
 import { claimDatabase } from './databaseOwnership';
 import { Database } from './Database.ts';
+import { DatabaseNotOpened } from './databaseNotOpened.ts';
 import { openExpoSqliteDriver } from './expoSqliteDriver.ts';
 import { OpenInAnotherTab } from './openInAnotherTab.ts';
 import { prepareSchema } from './prepareSchema.ts';
@@ -16,6 +17,22 @@ export function getDatabase(): Promise<Database> {
     throw error;
   });
   return opening;
+}
+
+/**
+ * The database, or a `DatabaseNotOpened` failure after `ms`: an opening that hangs (a worker whose
+ * script was refused never answers) is given up, so that the next call opens afresh.
+ */
+export function getDatabaseWithin(ms: number): Promise<Database> {
+  const attempt = getDatabase();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      if (opening === attempt) opening = undefined;
+      reject(new DatabaseNotOpened(ms));
+    }, ms);
+  });
+  return Promise.race([attempt, late]).finally(() => clearTimeout(timer));
 }
 
 async function open(): Promise<Database> {

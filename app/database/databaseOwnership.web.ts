@@ -5,6 +5,8 @@
  * BroadcastChannel to let its writes finish and reload itself as a page that says it was moved.
  * The lock is released with the old page, which is when the new owner opens the file.
  */
+import { isStorageRefusal, StorageBlocked } from './storageBlocked.ts';
+
 const LOCK_NAME = 'velmarin-database';
 const CHANNEL_NAME = 'velmarin-tabs';
 const MOVED_KEY = 'velmarin-moved';
@@ -19,7 +21,7 @@ let held = false;
 let beforeMoving: (() => Promise<void>) | undefined;
 
 function hold(signal?: AbortSignal): Promise<boolean> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     navigator.locks
       .request(LOCK_NAME, { signal }, () => {
         held = true;
@@ -28,7 +30,9 @@ function hold(signal?: AbortSignal): Promise<boolean> {
         // Kept for the life of the page.
         return new Promise<void>(() => undefined);
       })
-      .catch(() => resolve(false));
+      // Only the wait running out means another tab has it; a refusal is the browser's (site data
+      // blocked), and asking the reader to take the database over would bring the same refusal back.
+      .catch((failure: unknown) => (isStorageRefusal(failure) ? reject(new StorageBlocked(failure)) : resolve(false)));
   });
 }
 

@@ -8,7 +8,8 @@ test('a storage fault during the first copy shows a short reason, and "Try again
   await page.goto('/');
   const alert = page.getByRole('alert');
   await expect(alert).toContainText("The Quran text could not be copied into the app's storage.", { timeout: 30_000 });
-  await expect(page.getByTestId('loading-error-reason')).toHaveText(/^(Error code 1: )?no such column: storage_fault_injected_by_test$/);
+  await expect(alert).toContainText('Check the connection, then try again.');
+  await expect(page.getByTestId('loading-error-details')).toHaveText(/^Details: (Error code 1: )?no such column: storage_fault_injected_by_test$/);
   const retry = alert.getByRole('button', { name: 'Try again' });
   await expect(retry).toBeInViewport({ ratio: 1 });
   if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/copy-error.png` });

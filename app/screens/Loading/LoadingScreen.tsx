@@ -11,6 +11,7 @@ import { announceAppReady } from '../../shell/platform/announceAppReady';
 import type { RootStackParamList } from '../../shell/routes';
 import { useStrings } from '../../shell/strings/useStrings';
 import { usePicturesShown } from './usePicturesShown';
+import { LOADING_FAILURE_TEXTS } from './loadingFailure';
 import { useFirstRunCopy } from './useFirstRunCopy';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Loading'>;
@@ -82,9 +83,12 @@ export function LoadingScreen({ navigation, route }: Props) {
         // and a long reason scrolls inside its own line.
         <View style={[styles.errorPlace, { top: errorTop, maxHeight: height - errorTop - EDGE }]}>
           <View style={styles.errorBox} role="alert">
-            <Text style={styles.errorTitle}>{t('loading_copy_failed')}</Text>
+            <Text style={styles.errorTitle}>{t(LOADING_FAILURE_TEXTS[error.kind].title)}</Text>
             <ScrollView style={styles.errorDetailBox} testID="loading-error-reason">
-              <Text style={styles.errorDetail}>{error}</Text>
+              <Text style={styles.errorDetail}>{t(LOADING_FAILURE_TEXTS[error.kind].advice)}</Text>
+              <Text style={[styles.errorDetail, styles.errorEngine]} testID="loading-error-details">
+                {`${t('loading_details_label')} ${error.details}`}
+              </Text>
             </ScrollView>
             <Pressable onPress={retry} accessibilityRole="button" style={styles.retry}>
               <Text style={styles.retryText}>{t('loading_try_again')}</Text>
@@ -110,6 +114,7 @@ const styles = StyleSheet.create({
   errorDetailBox: { flexShrink: 1, marginTop: 8 },
   errorTitle: { color: 'white', fontSize: 16, fontWeight: '700', textAlign: 'center' },
   errorDetail: { color: 'white', fontSize: 13, textAlign: 'center' },
+  errorEngine: { marginTop: 6, opacity: 0.85 },
   retry: { alignSelf: 'center', marginTop: 12, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 5, backgroundColor: 'white' },
   retryText: { color: '#303030', fontSize: 15, fontWeight: '700' },
 });

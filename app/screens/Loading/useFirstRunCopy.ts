@@ -1,21 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getDatabase } from '../../database/appDatabase';
+import { getDatabaseWithin } from '../../database/appDatabase';
 import { markerAsksForCopy, readFirstRunMarker, runFirstRunCheck, writeFirstRunMarkers } from '../../database/contentCopy';
-import { failureReason } from '../../database/failureReason';
 import { anotherTabHolding, type AnotherTab } from '../../database/openInAnotherTab';
 import { dropEarlyContentImage, loadContentImage, readContentImageEarly } from '../../database/loadContentImage';
 import { appKeyValueStore } from '../../shell/appKeyValueStore';
 import { loadHomeFaces } from '../../shell/fonts/useAppFonts';
+import { startAgain } from '../../shell/platform/startAgain';
 import { readHomeFirstRows } from '../Home/homeFirstRows';
+import { loadingFailure, type LoadingFailure } from './loadingFailure';
 
 const DELAY_AFTER_COPY_MS = 100;
+/** A database that has not opened by then will not (its engine's script never came): the screen says so. */
+const DATABASE_WAIT_MS = 12_000;
 
 export interface FirstRunState {
   checking: boolean;
   copying: boolean;
-  /** The engine's reason, without the statement that failed. */
-  error: string | null;
+  /** What failed, with the engine's reason (without the statement that failed). */
+  error: LoadingFailure | null;
   /** The database is another tab's (the web): nothing failed, the reader is asked instead. */
   elsewhere: AnotherTab | undefined;
   retry: () => void;
@@ -28,7 +31,7 @@ export interface FirstRunState {
 export function useFirstRunCopy(onReady: () => void, picturesShown: Promise<unknown>): FirstRunState {
   const [checking, setChecking] = useState(false);
   const [copying, setCopying] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<LoadingFailure | null>(null);
   const [elsewhere, setElsewhere] = useState<AnotherTab>();
   const [attempt, setAttempt] = useState(0);
   const onReadyRef = useRef(onReady);
@@ -46,7 +49,7 @@ export function useFirstRunCopy(onReady: () => void, picturesShown: Promise<unkn
     const faces = picturesShown.then(loadHomeFaces);
     (async () => {
       try {
-        const db = await getDatabase();
+        const db = await getDatabaseWithin(DATABASE_WAIT_MS);
         const outcome = await runFirstRunCheck({
           store: appKeyValueStore,
           db,
@@ -69,7 +72,7 @@ export function useFirstRunCopy(onReady: () => void, picturesShown: Promise<unkn
         setChecking(false);
         const holder = anotherTabHolding(e);
         if (holder) setElsewhere(holder);
-        else setError(failureReason(e));
+        else setError(loadingFailure(e));
       }
     })();
     return () => {
@@ -80,10 +83,15 @@ export function useFirstRunCopy(onReady: () => void, picturesShown: Promise<unkn
   }, [attempt]);
 
   const retry = useCallback(() => {
-    setError(null);
-    setElsewhere(undefined);
-    setAttempt((n) => n + 1);
-  }, []);
+    const again = () => {
+      setError(null);
+      setElsewhere(undefined);
+      setAttempt((n) => n + 1);
+    };
+    // A database that never opened is not opened again in place: the app starts again.
+    if (error?.kind === 'notOpened') startAgain(again);
+    else again();
+  }, [error]);
 
   return { checking, copying, error, elsewhere, retry };
 }

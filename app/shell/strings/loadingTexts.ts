@@ -1,4 +1,4 @@
-/** The texts of the Loading screen: the first copy, its failure, and a database another tab holds. */
+/** The texts of the Loading screen: the first copy, what failed and what to do, and a database another tab holds. */
 export const loadingEn = {
   loading_copying: 'Please wait\nUpdates in Progress',
   loading_copy_failed: "The Quran text could not be copied into the app's storage.",
@@ -7,6 +7,17 @@ export const loadingEn = {
   loading_elsewhere_detail: 'It can be used in one tab at a time. Use it here, and the other tab lets it go.',
   loading_use_here: 'Use it here',
   loading_elsewhere_earlier: 'An earlier version of Velmarin has it in another tab: close that tab, then try again.',
+  loading_copy_failed_advice: 'Check the connection, then try again.',
+  loading_details_label: 'Details:',
+  loading_blocked: 'This browser blocks storage for this site.',
+  loading_blocked_advice:
+    "Velmarin keeps the Quran text and your notes in the site's data. Allow cookies and site data for this site in the browser's settings (the icon beside the address), then try again.",
+  loading_not_opened: "The app's storage could not be opened.",
+  loading_not_opened_advice: 'Part of the app did not load. Check the connection, then try again.',
+  loading_full: 'There is no room left to store the Quran text.',
+  loading_full_advice: 'Free some space on this device, then try again.',
+  loading_damaged: 'The Quran text arrived damaged.',
+  loading_damaged_advice: 'Try again to fetch it once more.',
 };
 
 export const loadingUr: Readonly<Record<keyof typeof loadingEn, string>> = {
@@ -17,6 +28,17 @@ export const loadingUr: Readonly<Record<keyof typeof loadingEn, string>> = {
   loading_elsewhere_detail: 'اسے ایک وقت میں ایک ہی ٹیب میں استعمال کیا جا سکتا ہے۔ اسے یہاں استعمال کریں تو دوسرا ٹیب اسے چھوڑ دے گا۔',
   loading_use_here: 'یہاں استعمال کریں',
   loading_elsewhere_earlier: 'ویلمارین کا پرانا ورژن اسے ایک اور ٹیب میں کھولے ہوئے ہے: وہ ٹیب بند کر کے دوبارہ کوشش کریں۔',
+  loading_copy_failed_advice: 'کنکشن دیکھ کر دوبارہ کوشش کریں۔',
+  loading_details_label: 'تفصیل:',
+  loading_blocked: 'یہ براؤزر اس سائٹ کے لیے اسٹوریج روک رہا ہے۔',
+  loading_blocked_advice:
+    'ویلمارین قرآن کا متن اور آپ کے نوٹس سائٹ کے ڈیٹا میں رکھتا ہے۔ براؤزر کی ترتیبات میں (پتے کے ساتھ والے نشان سے) اس سائٹ کے لیے کوکیز اور سائٹ ڈیٹا کی اجازت دیں، پھر دوبارہ کوشش کریں۔',
+  loading_not_opened: 'ایپ کی اسٹوریج نہیں کھل سکی۔',
+  loading_not_opened_advice: 'ایپ کا ایک حصہ لوڈ نہیں ہوا۔ کنکشن دیکھ کر دوبارہ کوشش کریں۔',
+  loading_full: 'قرآن کا متن رکھنے کے لیے جگہ باقی نہیں۔',
+  loading_full_advice: 'اس آلے پر کچھ جگہ خالی کریں، پھر دوبارہ کوشش کریں۔',
+  loading_damaged: 'قرآن کا متن خراب حالت میں پہنچا۔',
+  loading_damaged_advice: 'اسے ایک بار پھر لانے کے لیے دوبارہ کوشش کریں۔',
 };
 
 export const loadingNo: Readonly<Record<keyof typeof loadingEn, string>> = {
@@ -27,4 +49,15 @@ export const loadingNo: Readonly<Record<keyof typeof loadingEn, string>> = {
   loading_elsewhere_detail: 'Den kan brukes i én fane om gangen. Bruk den her, så slipper den andre fanen den.',
   loading_use_here: 'Bruk den her',
   loading_elsewhere_earlier: 'En eldre versjon av Velmarin har den åpen i en annen fane: lukk den fanen og prøv igjen.',
+  loading_copy_failed_advice: 'Sjekk tilkoblingen og prøv igjen.',
+  loading_details_label: 'Detaljer:',
+  loading_blocked: 'Nettleseren blokkerer lagring for dette nettstedet.',
+  loading_blocked_advice:
+    'Velmarin lagrer Koranteksten og notatene dine i nettstedsdataene. Tillat informasjonskapsler og nettstedsdata for dette nettstedet i nettleserens innstillinger (ikonet ved adressen), og prøv igjen.',
+  loading_not_opened: 'Appens lagring kunne ikke åpnes.',
+  loading_not_opened_advice: 'En del av appen ble ikke lastet inn. Sjekk tilkoblingen og prøv igjen.',
+  loading_full: 'Det er ikke plass til å lagre Koranteksten.',
+  loading_full_advice: 'Frigjør litt plass på enheten, og prøv igjen.',
+  loading_damaged: 'Koranteksten kom fram skadet.',
+  loading_damaged_advice: 'Prøv igjen for å hente den på nytt.',
 };
