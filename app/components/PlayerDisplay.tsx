@@ -7,7 +7,7 @@ import { reportFailedWrite } from '../database/failedWrites';
 import type { Track } from '../recitation/buildTrackLists';
 import type { Memorising } from '../recitation/memorising';
 import { readMemorising, writeMemorising } from '../recitation/memorisingStore';
-import { UNREACHABLE_NOTICE, type PlaybackService } from '../recitation/playbackService';
+import { SERVER_ERROR_NOTICE, UNREACHABLE_NOTICE, type PlaybackService } from '../recitation/playbackService';
 import type { PlayerState } from '../recitation/playerMachine';
 import { recitation } from '../recitation/recitation';
 import { useRecitation } from '../recitation/useRecitation';
@@ -97,8 +97,8 @@ export function PlayerDisplay({ track, memorise = false, service = recitation() 
           <Text whiteColor style={styles.artist} testID="player-artist">
             {current?.artist ?? ''}
           </Text>
-          {notice === UNREACHABLE_NOTICE && current ? (
-            <SourceUnreachable address={current.url} />
+          {(notice === UNREACHABLE_NOTICE || notice === SERVER_ERROR_NOTICE) && current ? (
+            <SourceUnreachable address={current.url} fault={notice === UNREACHABLE_NOTICE ? 'unreachable' : 'serverError'} />
           ) : notice ? (
             <Text whiteColor style={styles.notice} testID="player-notice" accessibilityLiveRegion="polite" role="status">
               {notice}

@@ -7,16 +7,17 @@ import { useStrings } from '../shell/strings/useStrings';
 import { Text } from './Text';
 
 /**
- * What the player bar says when the recitation server does not answer: which server, and a way to
- * the Recitation page, where another can be chosen or this one tested.
+ * What the player bar says when the recitation server does not answer, or answers with an error of
+ * its own: which server, and a way to the Recitation page, where another can be chosen or this one
+ * tested.
  */
-export function SourceUnreachable({ address }: { address: string }) {
+export function SourceUnreachable({ address, fault }: { address: string; fault: 'unreachable' | 'serverError' }) {
   const { t } = useStrings();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <>
       <Text whiteColor style={styles.notice} testID="player-notice" accessibilityLiveRegion="polite" role="status">
-        {fillText(t('source_unreachable'), { source: templateHost(address) })}
+        {fillText(t(fault === 'unreachable' ? 'source_unreachable' : 'source_server_error'), { source: templateHost(address) })}
       </Text>
       <TouchableOpacity accessibilityRole="button" onPress={() => navigation.navigate('Recitation')} style={styles.settings} testID="player-source-settings">
         <Text whiteColor semibold style={styles.settingsText}>

@@ -51,6 +51,7 @@ const WATCH_MS = 500;
 const NOTICE_MS = 8000;
 
 export const UNREACHABLE_NOTICE = 'The recitation server cannot be reached';
+export const SERVER_ERROR_NOTICE = 'The recitation server answered with an error';
 
 export interface PlaybackService {
   getSnapshot(): PlaybackSnapshot;
@@ -181,10 +182,10 @@ export function createPlaybackService(engine: AudioEngine, probe: Probe, clock: 
     const answer = await probe(queue[position].track.url);
     probing = false;
     if (asked !== generation || askedPosition !== position || !machine.wanted) return;
-    if (answer === 'unreachable') {
+    if (answer === 'unreachable' || answer === 'serverError') {
       engine.pause();
       dispatch({ type: 'failed' });
-      say(UNREACHABLE_NOTICE, true);
+      say(answer === 'unreachable' ? UNREACHABLE_NOTICE : SERVER_ERROR_NOTICE, true);
     } else if (answer === 'missing' || answeredOk) {
       skipBroken();
     } else {

@@ -1,5 +1,5 @@
 /** What a request for a recitation file says about it, asked after the player got stuck on it. */
-export type ProbeResult = 'ok' | 'missing' | 'unreachable';
+export type ProbeResult = 'ok' | 'missing' | 'serverError' | 'unreachable';
 
 export type Probe = (url: string) => Promise<ProbeResult>;
 
@@ -7,8 +7,9 @@ export type Probe = (url: string) => Promise<ProbeResult>;
 const PROBE_TIMEOUT_MS = 4000;
 
 /**
- * Tells a missing file (the server answers, but not with the file) from a server that cannot be
- * reached (no answer, or a server fault that a later Retry may cure).
+ * Tells a missing file (the server answers, but not with the file) from a server at fault (it
+ * answers with an error of its own, which a later Retry may cure) and from one that cannot be
+ * reached (no answer).
  *
  * Most static servers send no CORS headers on an error answer, so a readable request for a missing
  * file fails just as one to a dead server does. The second, opaque request tells them apart: it
@@ -22,7 +23,7 @@ export async function probeAudio(url: string): Promise<ProbeResult> {
   try {
     const response = await ask('cors');
     if (response.ok) return 'ok';
-    return response.status >= 500 ? 'unreachable' : 'missing';
+    return response.status >= 500 ? 'serverError' : 'missing';
   } catch {
     if (abort.signal.aborted) return 'unreachable';
     try {

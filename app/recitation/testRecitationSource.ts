@@ -15,7 +15,7 @@ const FILES = [
   { sura: 1, ayat: 1 },
 ];
 
-const WORST: readonly ProbeResult[] = ['unreachable', 'missing', 'ok'];
+const WORST: readonly ProbeResult[] = ['unreachable', 'serverError', 'missing', 'ok'];
 
 /**
  * Asks the server for the opening formula and 1:1 in every voice, all at once, and says for each

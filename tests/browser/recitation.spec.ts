@@ -222,6 +222,23 @@ test.describe('faults', () => {
     await expectPlaying(page, 'al-Ikhlās - 4');
   });
 
+  // Each fault named for what it is: none of them is a server that cannot be reached.
+  test('a server error ends in Retry naming it; a file cut off half-way is skipped with its notice', async ({ page }) => {
+    const host = server.base.slice('http://'.length);
+    server.cut.add('/Corvin-Delvanor/Corvin-Delvanor/112/112_002.mp3');
+    server.failing.add('/Corvin-Delvanor/Corvin-Delvanor/112/112_004.mp3');
+    await playSurah112(page, server);
+    await expectPlaying(page, 'al-Ikhlās - 1');
+    await expect(page.getByTestId('player-notice')).toHaveText('112:2 could not be played; skipped', { timeout: 30_000 });
+    await expectPlaying(page, 'al-Ikhlās - 3');
+    await expect(centre(page)).toHaveAccessibleName('Retry', { timeout: 30_000 });
+    await expect(title(page)).toHaveText('al-Ikhlās - 4');
+    await expect(page.getByTestId('player-notice')).toHaveText(`The recitation server ${host} answered with an error; try again later`);
+    server.failing.clear();
+    await centre(page).click();
+    await expectPlaying(page, 'al-Ikhlās - 4');
+  });
+
   test('a stopped server ends loading in Retry within 10 s; Retry once it is back plays on from that track', async ({ page }) => {
     await playSurah112(page, server);
     await expectPlaying(page, 'al-Ikhlās - 1');

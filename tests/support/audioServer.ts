@@ -1,6 +1,7 @@
 // The recitation server of the tests: the MP3s made by makeTestAudio.ts on 127.0.0.1, readable
 // from the app's origin (CORS), with byte ranges as browsers ask for media. A test can make chosen
-// files answer 404, leave requests unanswered, and stop the server and start it again on the same port.
+// files answer 404 or 500 or stop half-way, leave requests unanswered, and stop the server and
+// start it again on the same port.
 // Like most static servers by default, it can also send its error answers without CORS headers.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -12,6 +13,10 @@ export interface AudioServer {
   readonly base: string;
   /** Paths (as requested, e.g. "/Corvin-Delvanor/.../112_002.mp3") that answer 404 from now on. */
   missing: Set<string>;
+  /** Paths that answer 500, a fault of the server's own. */
+  failing: Set<string>;
+  /** Paths whose bytes stop half-way: the connection is closed there, whatever range is asked for. */
+  cut: Set<string>;
   /** Paths requested so far, in order. */
   requests: string[];
   /** While true, requests are taken and never answered, as over a network that has gone. */
@@ -48,6 +53,8 @@ export async function startAudioServer(options: AudioServerOptions): Promise<Aud
   const root = path.resolve(options.root);
   const errorHeaders = options.corsOnErrors === false ? {} : CORS;
   const missing = new Set<string>();
+  const failing = new Set<string>();
+  const cut = new Set<string>();
   const requests: string[] = [];
   const sockets = new Set<Socket>();
   const state = { hanging: false };
@@ -57,6 +64,10 @@ export async function startAudioServer(options: AudioServerOptions): Promise<Aud
     if (state.hanging) return;
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS).end();
+      return;
+    }
+    if (failing.has(urlPath)) {
+      res.writeHead(500, errorHeaders).end('Internal server error');
       return;
     }
     const file = missing.has(urlPath) ? undefined : fileFor(root, urlPath);
@@ -76,12 +87,27 @@ export async function startAudioServer(options: AudioServerOptions): Promise<Aud
       }
       res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': end - start + 1 });
       if (req.method === 'HEAD') res.end();
-      else createReadStream(file, { start, end }).pipe(res);
+      else send(file, start, end, size);
       return;
     }
     res.writeHead(200, { ...headers, 'Content-Length': size });
     if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    else send(file, 0, size - 1, size);
+
+    function send(file: string, start: number, end: number, size: number) {
+      if (!cut.has(urlPath)) {
+        createReadStream(file, { start, end }).pipe(res);
+        return;
+      }
+      const half = Math.floor(size / 2);
+      if (start >= half) {
+        res.destroy();
+        return;
+      }
+      const stream = createReadStream(file, { start, end: half - 1 });
+      stream.on('data', (chunk) => res.write(chunk));
+      stream.on('end', () => res.destroy());
+    }
   });
   server.on('connection', (socket) => {
     sockets.add(socket);
@@ -101,6 +127,8 @@ export async function startAudioServer(options: AudioServerOptions): Promise<Aud
     port,
     base: `http://127.0.0.1:${port}`,
     missing,
+    failing,
+    cut,
     requests,
     get hanging() {
       return state.hanging;

@@ -22,6 +22,7 @@ export const recitationSourceEn = {
   source_voice_ok: '{{voice}}: answered',
   source_voice_missing: '{{voice}}: the server answered, but has no files for this voice',
   source_voice_unreachable: '{{voice}}: no answer',
+  source_voice_serverError: '{{voice}}: the server answered with an error',
   template_empty: 'Type the address template first.',
   template_not_address: 'This is not a full address: it must begin with {{http}} or {{https}} and a server name.',
   template_not_web: 'Only {{http}} and {{https}} addresses can be used.',
@@ -32,6 +33,7 @@ export const recitationSourceEn = {
   folder_bad: 'The folder of {{voice}} cannot be used: it has an empty part, “.” or “..”.',
   source_no_connection: 'Recitation needs a connection to {{source}}.',
   source_unreachable: 'The recitation server {{source}} cannot be reached',
+  source_server_error: 'The recitation server {{source}} answered with an error; try again later',
   player_skipped: '{{track}} could not be played; skipped',
 } as const satisfies Record<string, string>;
 
@@ -54,6 +56,7 @@ export const recitationSourceUr: Readonly<Record<keyof typeof recitationSourceEn
   source_voice_ok: '{{voice}}: جواب ملا',
   source_voice_missing: '{{voice}}: سرور نے جواب دیا، مگر اس آواز کی فائلیں اس پر نہیں ہیں',
   source_voice_unreachable: '{{voice}}: کوئی جواب نہیں',
+  source_voice_serverError: '{{voice}}: سرور نے خرابی کا جواب دیا',
   template_empty: 'پہلے پتے کا سانچہ لکھیں۔',
   template_not_address: 'یہ مکمل پتا نہیں: اسے {{http}} یا {{https}} اور سرور کے نام سے شروع ہونا چاہیے۔',
   template_not_web: 'صرف {{http}} اور {{https}} کے پتے استعمال ہو سکتے ہیں۔',
@@ -64,6 +67,7 @@ export const recitationSourceUr: Readonly<Record<keyof typeof recitationSourceEn
   folder_bad: '{{voice}} کا فولڈر استعمال نہیں ہو سکتا: اس کا کوئی حصہ خالی ہے، یا «.» یا «..» ہے۔',
   source_no_connection: 'تلاوت کے لیے {{source}} سے رابطہ ضروری ہے۔',
   source_unreachable: 'تلاوت کے سرور {{source}} تک رسائی نہیں ہو سکی',
+  source_server_error: 'تلاوت کے سرور {{source}} نے خرابی کا جواب دیا؛ کچھ دیر بعد دوبارہ کوشش کریں',
   player_skipped: '{{track}} نہیں چلائی جا سکی، اس لیے چھوڑ دی گئی',
 };
 
@@ -86,6 +90,7 @@ export const recitationSourceNo: Readonly<Record<keyof typeof recitationSourceEn
   source_voice_ok: '{{voice}}: svarte',
   source_voice_missing: '{{voice}}: serveren svarte, men har ingen filer for denne stemmen',
   source_voice_unreachable: '{{voice}}: ikke noe svar',
+  source_voice_serverError: '{{voice}}: serveren svarte med en feil',
   template_empty: 'Skriv inn adressemalen først.',
   template_not_address: 'Dette er ikke en fullstendig adresse: den må begynne med {{http}} eller {{https}} og et servernavn.',
   template_not_web: 'Bare {{http}}- og {{https}}-adresser kan brukes.',
@@ -96,5 +101,6 @@ export const recitationSourceNo: Readonly<Record<keyof typeof recitationSourceEn
   folder_bad: 'Mappen for {{voice}} kan ikke brukes: den har en tom del, «.» eller «..».',
   source_no_connection: 'Resitasjon trenger forbindelse til {{source}}.',
   source_unreachable: 'Resitasjonsserveren {{source}} kan ikke nås',
+  source_server_error: 'Resitasjonsserveren {{source}} svarte med en feil; prøv igjen senere',
   player_skipped: '{{track}} kunne ikke spilles og ble hoppet over',
 };
