@@ -288,6 +288,7 @@ describe('highlight runs', () => {
     ['stars at the ends mark no more than the middle', 'so mercy!', '*merc?*', runs('so ', ['mercy'], '!')],
     ['only stars: nothing to mark', 'mercy', '**', runs('mercy')],
     ['occurrences do not overlap', 'aaa', 'aa', runs(['aa'], 'a')],
+    ['occurrences that touch are one run', 'aaaab', 'aa', runs(['aaaa'], 'b')],
   ];
   for (const [name, text, search, expected] of latin) it(name, () => assert.deepEqual(highlightRuns(text, search, ['lowerCase']), expected));
 
@@ -300,6 +301,8 @@ describe('highlight runs', () => {
     ['a long ā written as a full alef finds the superscript one', fatiha2, 'العالمين', runs('ٱلۡحَمۡدُ لِلَّهِ رَبِّ ', ['ٱلۡعَٰلَمِينَ'], ' ﴿۲﴾')],
     ['a wildcard across words', fatiha2, 'رب*ين', runs('ٱلۡحَمۡدُ لِلَّهِ ', ['رَبِّ ٱلۡعَٰلَمِينَ'], ' ﴿۲﴾')],
     ['a word not there marks nothing', fatiha2, 'كتاب', runs(fatiha2)],
+    // Cut letter from letter, the words would be drawn in their lone forms, and a line as thousands of pieces.
+    ['a match of every letter keeps the words joined: one run', fatiha1, '?', runs([fatiha1])],
   ];
   for (const [name, text, search, expected] of arabic) it(name, () => assert.deepEqual(highlightRuns(text, search, ['arabic']), expected));
 
@@ -311,6 +314,7 @@ describe('highlight runs', () => {
     ['an Arabic-form text marks the same word in the Urdu', urdu1, 'الله', runs('1.', ['اللہ'], ' کے نام سے جو رحمان و رحیم ہے')],
     ['... with its vowel marks as well', urdu1, 'رَحِيم', runs('1.اللہ کے نام سے جو رحمان و ', ['رحیم'], ' ہے')],
     ['a Latin text marks nothing in it', urdu1, 'rahim', runs(urdu1)],
+    ['a match of every letter marks the line as one run', urdu1, '?', runs([urdu1])],
   ];
   for (const [name, text, search, expected] of urdu) it(name, () => assert.deepEqual(highlightRuns(text, search, ['lowerCase', 'arabic']), expected));
 });

@@ -45,13 +45,16 @@ function lowerCaseMapped(text: string): FoldedText {
   return { text: folded, starts, ends };
 }
 
-/** The spans in order, overlapping ones joined. */
+/**
+ * The spans in order, those that overlap or touch joined: a line cut letter from letter (as `?`
+ * matches it) would draw its Arabic letters in their lone forms, and as thousands of elements.
+ */
 function merged(spans: [number, number][]): [number, number][] {
   const sorted = [...spans].sort((a, b) => a[0] - b[0]);
   const out: [number, number][] = [];
   for (const span of sorted) {
     const last = out[out.length - 1];
-    if (last && span[0] < last[1]) last[1] = Math.max(last[1], span[1]);
+    if (last && span[0] <= last[1]) last[1] = Math.max(last[1], span[1]);
     else out.push([...span]);
   }
   return out;
