@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { startStaticServer } from '../staticServer.ts';
 import { launchBenchBrowser, openBenchContext } from './benchBrowser.ts';
+import { randomTyping, seededRandom } from './randomTyping.ts';
 import { median, reportLine } from './stats.ts';
 
 const WORDS = ['Allah', 'the', 'رب', 'الله'];
@@ -13,12 +14,17 @@ const rounds = Number(process.env.ROUNDS ?? 5);
 /** Long enough for the list of one keystroke to be drawn before the next. */
 const PAUSE_MS = 400;
 const WORST_WILDCARD = 'ال*'.repeat(3334).slice(0, 10_000);
+const RANDOM_KEYSTROKES = Number(process.env.KEYSTROKES ?? 1000);
+/** The gaps between random keystrokes: quicker and slower than the list's own wait, so the list is sometimes drawn between two of them. */
+const RANDOM_GAP_MS = [40, 300] as const;
 
 interface Keystroke {
   /** From the input event to the count band's new text. */
   toCount: number;
   /** From the input event to the end of the next painted frame. */
   toPaint: number;
+  /** Whether the count band's text changed; if not, `toCount` runs to the end of the input's task. */
+  counted: boolean;
 }
 
 declare global {
@@ -46,7 +52,7 @@ function watchNextInput(page: Page): Promise<void> {
           const finish = () => {
             observer.disconnect();
             const toCount = (countAt ?? performance.now()) - start;
-            requestAnimationFrame(() => setTimeout(() => resolve({ toCount, toPaint: performance.now() - start })));
+            requestAnimationFrame(() => setTimeout(() => resolve({ toCount, toPaint: performance.now() - start, counted: countAt !== undefined })));
           };
           const observer = new MutationObserver(() => {
             if (countAt !== undefined || countText() === before) return;
@@ -108,6 +114,50 @@ function rawScanMs(page: Page, texts: readonly string[]): Promise<number[]> {
   }, texts);
 }
 
+/**
+ * Types the seeded random keystrokes with uneven gaps, as a reader does; the time of each, with the
+ * field's text after it, and the longest task the page ran meanwhile.
+ */
+async function typeAtRandom(page: Page): Promise<{ keystrokes: (Keystroke & { text: string })[]; longestTask: number }> {
+  await page.evaluate(() => {
+    const page = globalThis as unknown as { __longestTask: number; __tasks?: PerformanceObserver };
+    page.__longestTask = 0;
+    page.__tasks?.disconnect();
+    page.__tasks = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) page.__longestTask = Math.max(page.__longestTask, entry.duration);
+    });
+    page.__tasks.observe({ type: 'longtask' });
+  });
+  const keystrokes: (Keystroke & { text: string })[] = [];
+  const [shortest, longest] = RANDOM_GAP_MS;
+  const gap = seededRandom(23);
+  for (const { key, text } of randomTyping(RANDOM_KEYSTROKES, 22)) {
+    await watchNextInput(page);
+    if ('press' in key) await page.keyboard.press(key.press);
+    else await page.keyboard.type(key.type);
+    keystrokes.push({ ...(await lastKeystroke(page)), text });
+    await page.waitForTimeout(shortest + gap() * (longest - shortest));
+  }
+  const longestTask = await page.evaluate(() => (globalThis as unknown as { __longestTask: number }).__longestTask);
+  return { keystrokes, longestTask };
+}
+
+/** The random keystrokes' times against a raw scan of every text they typed, in the same page. */
+async function reportRandomTyping(page: Page, label: string): Promise<void> {
+  await clearField(page);
+  const typed = await typeAtRandom(page);
+  // Only a keystroke that changed the count has a time to it.
+  const counted = typed.keystrokes.filter((k) => k.counted && k.text !== '');
+  const raw = await rawScanMs(page, [...new Set(counted.map((k) => k.text))]);
+  const toPaint = typed.keystrokes.map((k) => k.toPaint);
+  const slowest = typed.keystrokes.reduce((a, b) => (b.toPaint > a.toPaint ? b : a));
+  console.log(reportLine(`random keystrokes${label} that changed the count, to it`, counted.map((k) => k.toCount), 'raw indexOf scan of the same texts', raw));
+  console.log(
+    `${''.padEnd(4)}all ${typed.keystrokes.length}, to the next painted frame: median ${median(toPaint).toFixed(1)} ms, p95 ${p95(toPaint).toFixed(1)} ms, ` +
+      `worst ${slowest.toPaint.toFixed(1)} ms (${JSON.stringify(slowest.text)}); ${typed.longestTask === 0 ? 'no task over 50 ms' : `longest task ${typed.longestTask.toFixed(0)} ms`}`,
+  );
+}
+
 const p95 = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil(values.length * 0.95) - 1)];
 
 async function openSearchFromHome(page: Page, base: string): Promise<void> {
@@ -154,6 +204,12 @@ try {
     console.log(reportLine(`keystroke "${word}", input to count`, toCount, 'raw indexOf scan of the same texts', raw));
     console.log(`${''.padEnd(4)}to the next painted frame: median ${median(toPaint).toFixed(1)} ms, p95 ${p95(toPaint).toFixed(1)} ms (n=${toPaint.length})`);
   }
+
+  await reportRandomTyping(page, '');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await reportRandomTyping(page, ' (4x slower CPU)');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const worst: number[] = [];
   const literal: number[] = [];
