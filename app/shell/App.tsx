@@ -49,7 +49,11 @@ export function App() {
   useEffect(() => {
     restoreSettings(appKeyValueStore, undefined, undefined, () => showToast(t('settings_not_saved')))
       .then(() => adoptDeviceLanguage(settingsStore, deviceLanguage))
-      .finally(() => setRestored(true));
+      .finally(() => {
+        // The first page drawn, the moved-away notice included, speaks the reader's language.
+        initStrings(settingsStore.getState().language);
+        setRestored(true);
+      });
   }, []);
   useEffect(announceFailedWrites, []);
   useEffect(() => countRecitedVerses(recitation(), getDatabase), []);
@@ -59,8 +63,14 @@ export function App() {
     const later = setTimeout(() => void resumeKeeping(), RESUME_KEEPING_MS);
     return () => clearTimeout(later);
   }, []);
-  if (moved) return <MovedAwayScreen />;
   if (!restored || !fontsLoaded) return null;
+  if (moved) {
+    return (
+      <SettingsProvider>
+        <MovedAwayScreen />
+      </SettingsProvider>
+    );
+  }
   return (
     <SettingsProvider>
       <SafeAreaProvider>

@@ -1,4 +1,6 @@
+import { textsInSystemFaces } from './fallbackFaces';
 import { bottomTabs, count, expect, openApp, sql, test } from './fixtures';
+import { label, LOCALES } from './screenTour';
 
 test('a second tab asks before taking the database over; the first then says it was moved, and nothing is lost', async ({ page, context }) => {
   await openApp(page, '/surah/1');
@@ -107,4 +109,35 @@ test('a tab of an earlier version that still has the database is named as anothe
   await earlier.close();
   await asking.getByRole('button', { name: 'Try again' }).click();
   await expect(bottomTabs(next).getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 30_000 });
+});
+
+test.describe('in Urdu', () => {
+  test.use({ locale: LOCALES.ur });
+
+  test('the tab the database moved away from says so in Urdu, mirrored, with the note text it kept', async ({ page, context }) => {
+    await openApp(page, '/surah/1');
+    await page.getByTestId('verse-5').getByRole('button').first().click();
+    await page.getByTestId('verse-options').getByTestId('option-pencil-alt').click();
+    await page.getByTestId('note-field').fill('صرف تیری ہی عبادت');
+    // Urdu names Save and Bookmark alike: the note page's Save is the header's.
+    await expect(page.getByRole('button', { name: label('ur', 'save') }).first()).toBeVisible();
+
+    const second = await context.newPage();
+    await second.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+    await second.goto('/');
+    await second.getByRole('alert').getByRole('button', { name: label('ur', 'loading_use_here') }).click({ timeout: 30_000 });
+
+    const moved = page.getByTestId('moved-away');
+    await expect(moved).toContainText(label('ur', 'moved_away'), { timeout: 30_000 });
+    await expect(moved).toContainText(label('ur', 'moved_away_detail'));
+    // Mirrored, the page still shows its notice, not the empty end of its background.
+    await expect(moved).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('moved-away-drafts')).toContainText(/نوٹ کا وہ متن.*1:5/);
+    await expect(moved.getByRole('button', { name: label('ur', 'loading_use_here') })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ur');
+    await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+    expect(await textsInSystemFaces(page)).toEqual([]);
+    if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/moved-away-urdu.png` });
+  });
 });

@@ -72,8 +72,8 @@ describe('string lookup', () => {
 });
 
 describe('string tables', () => {
-  it('hold 334 English keys; Norwegian and Urdu add the fixed English labels', () => {
-    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [334, 333 + fixedLabels.length, 334 + fixedLabels.length]);
+  it('hold 337 English keys; Norwegian and Urdu add the fixed English labels', () => {
+    assert.deepEqual([keysOf(tables.en).size, keysOf(tables.no).size, keysOf(tables.ur).size], [337, 336 + fixedLabels.length, 337 + fixedLabels.length]);
   });
 
   it('leave exactly the untranslated keys to English', () => {

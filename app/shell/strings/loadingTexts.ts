@@ -1,4 +1,7 @@
-/** The texts of the Loading screen: the first copy, what failed and what to do, and a database another tab holds. */
+/**
+ * The texts of the Loading screen (the first copy, what failed and what to do, and a database another
+ * tab holds) and of the page a tab becomes once another tab has taken the database over.
+ */
 export const loadingEn = {
   loading_copying: 'Please wait\nUpdates in Progress',
   loading_copy_failed: "The Quran text could not be copied into the app's storage.",
@@ -18,6 +21,9 @@ export const loadingEn = {
   loading_full_advice: 'Free some space on this device, then try again.',
   loading_damaged: 'The Quran text arrived damaged.',
   loading_damaged_advice: 'Try again to fetch it once more.',
+  moved_away: 'Velmarin was moved to another tab.',
+  moved_away_detail: 'Your notes and bookmarks are safe there. Use it here to read in this tab again.',
+  moved_away_drafts: 'The note text you had not saved ({{notes}}) was kept: it is offered again when you open that note, in either tab.',
 };
 
 export const loadingUr: Readonly<Record<keyof typeof loadingEn, string>> = {
@@ -39,6 +45,9 @@ export const loadingUr: Readonly<Record<keyof typeof loadingEn, string>> = {
   loading_full_advice: 'اس آلے پر کچھ جگہ خالی کریں، پھر دوبارہ کوشش کریں۔',
   loading_damaged: 'قرآن کا متن خراب حالت میں پہنچا۔',
   loading_damaged_advice: 'اسے ایک بار پھر لانے کے لیے دوبارہ کوشش کریں۔',
+  moved_away: 'ویلمارین ایک اور ٹیب میں منتقل ہو گیا۔',
+  moved_away_detail: 'آپ کے نوٹس اور بک مارکس وہاں محفوظ ہیں۔ اس ٹیب میں دوبارہ پڑھنے کے لیے اسے یہاں استعمال کریں۔',
+  moved_away_drafts: 'نوٹ کا وہ متن جو آپ نے محفوظ نہیں کیا تھا ({{notes}}) رکھ لیا گیا ہے: جب آپ وہ نوٹ کھولیں گے تو یہ دوبارہ پیش کیا جائے گا، کسی بھی ٹیب میں۔',
 };
 
 export const loadingNo: Readonly<Record<keyof typeof loadingEn, string>> = {
@@ -60,4 +69,7 @@ export const loadingNo: Readonly<Record<keyof typeof loadingEn, string>> = {
   loading_full_advice: 'Frigjør litt plass på enheten, og prøv igjen.',
   loading_damaged: 'Koranteksten kom fram skadet.',
   loading_damaged_advice: 'Prøv igjen for å hente den på nytt.',
+  moved_away: 'Velmarin ble flyttet til en annen fane.',
+  moved_away_detail: 'Notatene og bokmerkene dine er trygge der. Bruk den her for å lese i denne fanen igjen.',
+  moved_away_drafts: 'Notatteksten du ikke hadde lagret ({{notes}}), ble tatt vare på: den tilbys igjen når du åpner det notatet, i begge faner.',
 };
