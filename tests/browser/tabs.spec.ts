@@ -27,35 +27,46 @@ test('a second tab asks before taking the database over; the first then says it 
   await expect(second.getByTestId('moved-away')).toContainText('Velmarin was moved to another tab.');
 });
 
-test('a note being typed when another tab takes the database over is kept, and offered again there', async ({ page, context }) => {
-  await openApp(page, '/surah/1');
-  await page.getByTestId('verse-5').getByRole('button', { name: 'Verse 1:5' }).click();
-  await page.getByTestId('verse-options').getByRole('button', { name: 'Notes' }).click();
-  const typed = 'You alone we worship — صرف تیری ہی عبادت 🤲';
-  await page.getByTestId('note-field').fill(typed);
-  await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+for (const refused of [false, true]) {
+  test(`a note being typed when another tab takes the database over is kept, and offered again there${refused ? ', with localStorage refusing every write' : ''}`, async ({ page, context }) => {
+    // A full or refusing key-value store: the draft's own file keeps it regardless.
+    if (refused)
+      await context.addInitScript(() => {
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+          if (this === window.localStorage) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          setItem.call(this, key, value);
+        };
+      });
+    await openApp(page, '/surah/1');
+    await page.getByTestId('verse-5').getByRole('button', { name: 'Verse 1:5' }).click();
+    await page.getByTestId('verse-options').getByRole('button', { name: 'Notes' }).click();
+    const typed = 'You alone we worship — صرف تیری ہی عبادت 🤲';
+    await page.getByTestId('note-field').fill(typed);
+    await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
 
-  const second = await context.newPage();
-  await second.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
-  await second.goto('/');
-  await second.getByRole('alert').getByRole('button', { name: 'Use it here' }).click({ timeout: 30_000 });
-  await expect(page.getByTestId('moved-away-drafts')).toContainText('al-Fātihah 1:5', { timeout: 30_000 });
-  if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/moved-away-draft.png` });
+    const second = await context.newPage();
+    await second.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+    await second.goto('/');
+    await second.getByRole('alert').getByRole('button', { name: 'Use it here' }).click({ timeout: 30_000 });
+    await expect(page.getByTestId('moved-away-drafts')).toContainText('al-Fātihah 1:5', { timeout: 30_000 });
+    if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/moved-away-draft.png` });
 
-  // The tab that has the database now offers the text on that verse's note page.
-  await expect(bottomTabs(second).getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 30_000 });
-  await openApp(second, '/surah/1');
-  await second.getByTestId('verse-5').getByRole('button', { name: 'Verse 1:5' }).click();
-  await second.getByTestId('verse-options').getByRole('button', { name: 'Notes' }).click();
-  await expect(second.getByTestId('draft-notice')).toBeVisible();
-  await expect(second.getByTestId('note-field')).toHaveValue(typed);
-  if (process.env.SCREENSHOTS) await second.screenshot({ path: `${process.env.SCREENSHOTS}/note-draft-restored.png` });
-  await second.getByRole('button', { name: 'Save' }).click();
-  await expect(second.getByTestId('verse-5').getByLabel('Has a note')).toBeVisible();
-  expect(await sql(second, 'SELECT "note_text" FROM "Note"')).toEqual([[typed]]);
-  // Saved, it is a draft no longer.
-  await expect.poll(() => second.evaluate(() => localStorage.getItem('note-drafts'))).toBe('[]');
-});
+    // The tab that has the database now offers the text on that verse's note page.
+    await expect(bottomTabs(second).getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 30_000 });
+    await openApp(second, '/surah/1');
+    await second.getByTestId('verse-5').getByRole('button', { name: 'Verse 1:5' }).click();
+    await second.getByTestId('verse-options').getByRole('button', { name: 'Notes' }).click();
+    await expect(second.getByTestId('draft-notice')).toBeVisible();
+    await expect(second.getByTestId('note-field')).toHaveValue(typed);
+    if (process.env.SCREENSHOTS) await second.screenshot({ path: `${process.env.SCREENSHOTS}/note-draft-restored.png` });
+    await second.getByRole('button', { name: 'Save' }).click();
+    await expect(second.getByTestId('verse-5').getByLabel('Has a note')).toBeVisible();
+    expect(await sql(second, 'SELECT "note_text" FROM "Note"')).toEqual([[typed]]);
+    // Saved, it is a draft no longer.
+    if (!refused) await expect.poll(() => second.evaluate(() => localStorage.getItem('note-drafts'))).toBe('[]');
+  });
+}
 
 test('writes still queued when another tab takes the database over all end before the tab lets go', async ({ page }) => {
   await openApp(page, '/');
