@@ -6,6 +6,7 @@ test.use({ expectedConsoleErrors: [/Failed to load resource|Loading module|Async
 const cases = [
   { locale: 'en-US', failed: 'This page could not be opened.', again: 'Try again', more: 'App Language' },
   { locale: 'ur-PK', failed: 'یہ صفحہ نہیں کھل سکا۔', again: 'دوبارہ کوشش کریں', more: 'ایپ کی زبان' },
+  { locale: 'nb-NO', failed: 'Denne siden kunne ikke åpnes.', again: 'Prøv igjen', more: 'Appspråk' },
 ];
 
 for (const { locale, failed, again, more } of cases) {

@@ -35,7 +35,7 @@ export const no: Readonly<Record<Exclude<StringKey, SameInEveryLanguage> | Fixed
   apply: 'Bruk',
   cancel: 'Avbryt',
   ayat: 'Ayats',
-  ayat_no: 'Ayat nr.',
+  ayat_no: 'Vers nr',
   reveal: 'Etter åpenbaring',
   ruku: 'Raku',
   surah_no: 'Surah nr.',
