@@ -23,8 +23,12 @@ function watchForPage(page: Page, n: number): Promise<void> {
   return page.evaluate((n) => {
     const state = globalThis as unknown as { __turned?: Promise<number> };
     const start = performance.now();
-    state.__turned = new Promise<number>((resolve) => {
+    state.__turned = new Promise<number>((resolve, reject) => {
       const check = () => {
+        if (performance.now() - start > 15_000) {
+          reject(new Error(`page ${n} did not come to the reader's edge within 15 s`));
+          return;
+        }
         const reader = document.querySelector('[data-testid="page-reader"]')?.getBoundingClientRect();
         const sheet = document.querySelector(`[data-testid="mushaf-page-${n}"]`);
         const settled = reader && sheet && Math.abs(sheet.getBoundingClientRect().left - reader.left) < 1 && sheet.querySelector('[data-testid^="page-verse-"]');
