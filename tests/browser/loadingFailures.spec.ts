@@ -30,6 +30,24 @@ test.describe('the database engine\'s script cannot load', () => {
   });
 });
 
+test('a content image that arrives cut off is named as damaged, and Try again fetches it again', async ({ page }) => {
+  let damaged = true;
+  await page.route(/\/content\.[0-9a-f]+\.db$/, async (route) => {
+    if (!damaged) return route.fallback();
+    damaged = false;
+    const response = await route.fetch();
+    const body = await response.body();
+    await route.fulfill({ response, body: body.subarray(0, body.length >> 1) });
+  });
+  await page.goto('/');
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText(label('en', 'loading_damaged'), { timeout: 30_000 });
+  await expect(alert).toContainText(label('en', 'loading_damaged_advice'));
+  await expect(page.getByTestId('loading-error-details')).toHaveText(/^Details: .*(malformed|not a database)/);
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(bottomTabs(page).getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 60_000 });
+});
+
 // Chromium's "block site data" for every site, as the reader sets it in the browser's settings.
 const blockedCases = [
   { locale: 'en-US', language: 'en' as const },
