@@ -123,13 +123,15 @@ test.describe('a para', () => {
   test.use({ expectedConsoleErrors: [/Failed to load resource/] });
 
   test("the para reader's title offers Keep for offline; files the server lacks are counted, the rest kept", async ({ page }) => {
+    // Nearly 300 requests, most of them answered 404: on a busy machine that takes a while.
+    test.setTimeout(150_000);
     await openApp(page, '/para/1');
     await page.evaluate((base) => (globalThis as unknown as { __velmarin: { setAudioServer(b: string): void } }).__velmarin.setAudioServer(base), server.base);
     await page.getByTestId('header-title').click();
     const sheet = page.getByTestId('para-sheet');
     await sheet.getByTestId('keep-start').click();
     // Para 1 is al-Fātihah and al-Baqarah 1-141; the test server holds al-Fātihah (with the opening) in both voices.
-    await expect(sheet.getByTestId('keep-missing')).toHaveText('Files not on the recitation server: 282.', { timeout: 30_000 });
+    await expect(sheet.getByTestId('keep-missing')).toHaveText('Files not on the recitation server: 282.', { timeout: 120_000 });
     expect(await keptFiles(page)).toHaveLength(16);
     await expect(sheet.getByTestId('keep-start')).toHaveText('Keep for offline');
   });
