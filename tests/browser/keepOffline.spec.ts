@@ -130,9 +130,10 @@ test.describe('a para', () => {
     await page.getByTestId('header-title').click();
     const sheet = page.getByTestId('para-sheet');
     await sheet.getByTestId('keep-start').click();
-    // Para 1 is al-Fātihah and al-Baqarah 1-141; the test server holds al-Fātihah (with the opening) in both voices.
-    await expect(sheet.getByTestId('keep-missing')).toHaveText('Files not on the recitation server: 282.', { timeout: 120_000 });
-    expect(await keptFiles(page)).toHaveLength(16);
+    // Para 1 is al-Fātihah and al-Baqarah 1-141; the test server holds al-Fātihah (with the opening) and
+    // al-Baqarah 1-8 (for the page reader's journeys) in both voices: 32 of its 298 files.
+    await expect(sheet.getByTestId('keep-missing')).toHaveText('Files not on the recitation server: 266.', { timeout: 120_000 });
+    expect(await keptFiles(page)).toHaveLength(32);
     await expect(sheet.getByTestId('keep-start')).toHaveText('Keep for offline');
   });
 });
