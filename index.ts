@@ -8,9 +8,9 @@ import { AppRegistry } from 'react-native';
 import { movedAway } from './app/database/databaseOwnership';
 import { recitation } from './app/recitation/recitation';
 import { prepareFirstRun } from './app/screens/Loading/prepareFirstRun';
-import { App } from './app/shell/App';
+import { App } from './app/frame/App';
 import { BaseSetting } from './app/shell/BaseSetting';
-import { installTestHooks } from './app/shell/installTestHooks';
+import { installTestHooks } from './app/frame/installTestHooks';
 import { configureNetworkProbe } from './app/shell/platform/configureNetworkProbe';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

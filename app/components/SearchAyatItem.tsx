@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { highlightRuns, type HighlightRun } from '../screens/Search/highlightRuns';
-import type { FieldFolding } from '../screens/Search/searchVerses';
+import { highlightRuns, type HighlightRun } from '../search/highlightRuns';
+import type { FieldFolding } from '../search/searchVerses';
 import { useLayoutDirection } from '../shell/direction/useLayoutDirection';
 import { fillText } from '../shell/strings/fillText';
 import { useStrings } from '../shell/strings/useStrings';

@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { TagNotesParams } from '../screens/TagNotes/TagNotesScreen';
-import type { TextPickerParams } from '../screens/DisplaySettings/pickerParams';
-import type { QueDetailsParams } from '../screens/QueDetails/queDetailsParams';
-import type { QueListParams } from '../screens/QueList/queListParams';
+import type { TagNotesParams } from './routeParams/tagNotesParams';
+import type { TextPickerParams } from './routeParams/pickerParams';
+import type { QueDetailsParams } from './routeParams/queDetailsParams';
+import type { QueListParams } from './routeParams/queListParams';
 
 export type TabParamList = {
   Home: undefined;

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { RecordOf } from '../../app/database/Database.ts';
 import { expandDataSet, type CompactDataSet } from '../../app/database/dataSets.ts';
-import { buildSearchIndex, searchVerses } from '../../app/screens/Search/searchVerses.ts';
+import { buildSearchIndex, searchVerses } from '../../app/search/searchVerses.ts';
 import { reportLine } from './stats.ts';
 
 type Verse = RecordOf<'ayat_data'>;

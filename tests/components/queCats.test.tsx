@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Text as NativeText } from 'react-native';
 
-import type { QuestionCategory } from '../../app/screens/QueCats/questionCatalogue';
+import type { QuestionCategory } from '../../app/questions/questionCatalogue';
 import { QueCatsScreen } from '../../app/screens/QueCats/QueCatsScreen';
 import { restoreSettings } from '../../app/shell/settings/restoreSettings';
 import { SettingsProvider } from '../../app/shell/settings/SettingsProvider';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { valueAfterKey } from '../../app/screens/FontSize/sliderKeys.ts';
-import { isCovered } from '../../app/shell/coveredPages.ts';
+import { isCovered } from '../../app/frame/coveredPages.ts';
 import { readerBackDepth } from '../../app/shell/navigation.ts';
 import { nameSurah, onTitlesChanged, pageTitle } from '../../app/shell/pageTitle.ts';
 

@@ -5,7 +5,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Database } from '../../app/database/Database.ts';
 import { seedContent } from '../../app/database/seedContent.ts';
-import type { Question, QuestionCategory } from '../../app/screens/QueCats/questionCatalogue.ts';
+import type { Question, QuestionCategory } from '../../app/questions/questionCatalogue.ts';
 import { isUrduQuestion, sharedQuestionText } from '../../app/screens/QueDetails/questionText.ts';
 import { readQuestionVerses } from '../../app/screens/QueDetails/readQuestionVerses.ts';
 import { en } from '../../app/shell/strings/en.ts';

@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import { verseLines, type DisplayRow } from '../../app/components/ayatItem/verseLines.ts';
 import type { RecordOf } from '../../app/database/Database.ts';
-import { foldArabic } from '../../app/screens/Search/arabicFolding.ts';
-import { highlightRuns, type HighlightRun } from '../../app/screens/Search/highlightRuns.ts';
-import { buildSearchIndex, foldForField, searchVerses, type FieldFolding } from '../../app/screens/Search/searchVerses.ts';
+import { foldArabic } from '../../app/search/arabicFolding.ts';
+import { highlightRuns, type HighlightRun } from '../../app/search/highlightRuns.ts';
+import { buildSearchIndex, foldForField, searchVerses, type FieldFolding } from '../../app/search/searchVerses.ts';
 import { builtDataSets } from '../support/testDatabase.ts';
 
 type Verse = RecordOf<'ayat_data'>;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { RecordOf } from '../../app/database/Database.ts';
-import { buildSurahNameIndex, surahsNamed } from '../../app/screens/Search/surahNames.ts';
+import { buildSurahNameIndex, surahsNamed } from '../../app/search/surahNames.ts';
 import { builtDataSets } from '../support/testDatabase.ts';
 
 const surahs = builtDataSets().sura_list as unknown as RecordOf<'sura_list'>[];

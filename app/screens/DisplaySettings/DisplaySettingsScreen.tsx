@@ -18,7 +18,7 @@ import { useTheme } from '../../shell/theme/useTheme';
 import { urduLabel } from '../../shell/theme/urduLabel';
 import { darkModeKey } from '../SelectDarkOption/darkModeChoices';
 import { readDisplaySettings, writePlayerChoice, writeShown, type DisplaySettingsState } from './displaySettingsStore';
-import type { TextPickerParams } from './pickerParams';
+import type { TextPickerParams } from '../../shell/routeParams/pickerParams';
 import { SettingsBox } from './SettingsBox';
 import { SettingsFooter } from './SettingsFooter';
 import { LinkRow, SwitchRow, TextRow } from './SettingRows';

@@ -11,7 +11,7 @@ import { fillText } from '../../shell/strings/fillText';
 import { useStrings } from '../../shell/strings/useStrings';
 import { writeDisplayRow } from '../DisplaySettings/displaySettingsStore';
 import { PickerPanel } from '../DisplaySettings/PickerPanel';
-import type { TextPickerParams } from '../DisplaySettings/pickerParams';
+import type { TextPickerParams } from '../../shell/routeParams/pickerParams';
 import { COLOR_PALETTE, SWATCH_WIDTH_DIVISOR } from './colorPalette';
 
 /** Picks the text colour of one display row from sixteen discs; stored only on Apply. */

@@ -14,7 +14,7 @@ import { fillText } from '../../shell/strings/fillText';
 import { useTheme } from '../../shell/theme/useTheme';
 import { writeDisplayRow } from '../DisplaySettings/displaySettingsStore';
 import { PickerPanel } from '../DisplaySettings/PickerPanel';
-import type { TextPickerParams } from '../DisplaySettings/pickerParams';
+import type { TextPickerParams } from '../../shell/routeParams/pickerParams';
 import { MAX_TEXT_SIZE, MIN_TEXT_SIZE, pickerSize } from '../../shell/settings/displayRows';
 import { sizeSample } from './sizeSample';
 import { valueAfterKey } from './sliderKeys';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { useTheme } from '../../shell/theme/useTheme';
-import type { QuestionCategory, QuestionSubCategory } from './questionCatalogue';
+import type { QuestionCategory, QuestionSubCategory } from '../../questions/questionCatalogue';
 
 const HEAD_GRADIENT = ['#35434e', '#192d3d'] as const;
 const ARABIC_FONT = 'Adobe Arabic Regular';

@@ -9,7 +9,7 @@ import { useStrings } from '../../shell/strings/useStrings';
 import { useTheme } from '../../shell/theme/useTheme';
 import { CategorySection } from './CategorySection';
 import { loadQuestionCatalogue } from './loadQuestionCatalogue';
-import type { QuestionCategory, QuestionSubCategory } from './questionCatalogue';
+import type { QuestionCategory, QuestionSubCategory } from '../../questions/questionCatalogue';
 
 /** The Q & A tab: the main categories of the question catalogue, each opening onto its sub-categories. */
 export function QueCatsScreen() {

@@ -1,5 +1,5 @@
 import { readAssetText } from '../../database/readAssetText';
-import type { QuestionCategory } from './questionCatalogue';
+import type { QuestionCategory } from '../../questions/questionCatalogue';
 
 // An asset rather than a module, so the catalogue stays out of the JavaScript bundle.
 const catalogueAsset: number = require('../../assets/data/quran_ques.dataset');

@@ -1,4 +1,4 @@
-import type { Question } from '../QueCats/questionCatalogue.ts';
+import type { Question } from '../../questions/questionCatalogue.ts';
 
 /**
  * A question is shown in Urdu when it was opened from the Urdu tab, which passes the Urdu

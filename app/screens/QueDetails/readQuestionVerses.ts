@@ -1,6 +1,6 @@
 import type { Database, RecordOf } from '../../database/Database.ts';
 import { and, equals } from '../../database/predicates.ts';
-import type { VerseReference } from '../QueCats/questionCatalogue.ts';
+import type { VerseReference } from '../../questions/questionCatalogue.ts';
 
 /** One row of a question page: a reference with the verse it names and that verse's surah name. */
 export interface QuestionVerse {

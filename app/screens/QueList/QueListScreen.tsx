@@ -11,8 +11,8 @@ import type { MainStackParamList } from '../../shell/routes';
 import { useStrings } from '../../shell/strings/useStrings';
 import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
-import type { Question } from '../QueCats/questionCatalogue';
-import type { QueListParams } from './queListParams';
+import type { Question } from '../../questions/questionCatalogue';
+import type { QueListParams } from '../../shell/routeParams/queListParams';
 import { QuestionRow } from './QuestionRow';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'QueList'>;

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 
 import { Text } from '../../components/Text';
 import { useTheme } from '../../shell/theme/useTheme';
-import type { Question } from '../QueCats/questionCatalogue';
+import type { Question } from '../../questions/questionCatalogue';
 
 const ARABIC_FONT = 'Adobe Arabic Regular';
 const BORDER = 0.5;

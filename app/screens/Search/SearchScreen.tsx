@@ -20,8 +20,8 @@ import { BaseColor } from '../../shell/theme/BaseColor';
 import { useTheme } from '../../shell/theme/useTheme';
 import { suraReaderParams, suraSecondLine } from '../Home/homeRows';
 import { liveValue, useLiveValue, type LiveValue } from './liveValue';
-import { searchVerses } from './searchVerses';
-import { surahsNamed } from './surahNames';
+import { searchVerses } from '../../search/searchVerses';
+import { surahsNamed } from '../../search/surahNames';
 import { useSearchIndex, type SearchSurah, type SearchVerse } from './useSearchIndex';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'Search'>;

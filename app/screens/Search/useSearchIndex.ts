@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { getDatabase } from '../../database/appDatabase';
 import type { RecordOf } from '../../database/Database';
-import { buildSearchIndexInSteps, type SearchIndex } from './searchVerses';
-import { buildSurahNameIndex, type SurahNameIndex } from './surahNames';
+import { buildSearchIndexInSteps, type SearchIndex } from '../../search/searchVerses';
+import { buildSurahNameIndex, type SurahNameIndex } from '../../search/surahNames';
 
 export type SearchVerse = RecordOf<'ayat_data'>;
 export type SearchSurah = RecordOf<'sura_list'>;

@@ -13,12 +13,7 @@ import { useTheme } from '../../shell/theme/useTheme';
 import { useFocusChange } from '../../shell/useFocusChange';
 import { NoteList } from '../Notes/NoteList';
 import { noteRows, notesWithTag } from '../Notes/noteRows';
-
-export interface TagNotesParams {
-  TagName: string;
-  /** Carried along from the tag bar; the notes are found by name. */
-  TagId?: number;
-}
+import type { TagNotesParams } from '../../shell/routeParams/tagNotesParams';
 
 const renderBack = () => <Icon name="angle-left" size={20} color={BaseColor.whiteColor} enableRTL />;
 

@@ -1,6 +1,6 @@
 import { getDatabase } from '../database/appDatabase';
 import { getRepositories } from '../database/appRepositories';
-import type { NewBookmark } from '../database/repositories';
+import type { NewBookmark } from '../database/repositories/index';
 import { Database } from '../database/Database';
 import { openExpoSqliteDriver } from '../database/expoSqliteDriver';
 import { loadContentImage } from '../database/loadContentImage';
@@ -10,10 +10,10 @@ import { tuneStorage } from '../database/tuneStorage';
 import { setAudioServerBase } from '../recitation/audioServer';
 import { heldFiles, removeDeviceFiles } from '../recitation/onDevice/deviceFiles';
 import { keepForOffline } from '../recitation/onDevice/keepForOffline';
-import { isContentReady } from './links/linking';
+import { isContentReady } from '../shell/links/linking';
 import { setSleepMinuteMs } from '../recitation/sleepMinute';
-import type { SettingsAction } from './settings/settingsActions';
-import { settingsStore } from './settings/settingsStore';
+import type { SettingsAction } from '../shell/settings/settingsActions';
+import { settingsStore } from '../shell/settings/settingsStore';
 
 /**
  * Browser tests and benchmarks build the web app with EXPO_PUBLIC_TEST_HOOKS=1 to reach the real

@@ -9,15 +9,15 @@ import { HomeScreen } from '../screens/Home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { PageFailureBoundary } from './PageFailureBoundary';
 import { TAB_BAR_ID } from './pageLandmark';
-import { useOwnTextScale, useSystemTextScale } from './platform/textScale';
-import type { TabParamList } from './routes';
+import { useOwnTextScale, useSystemTextScale } from '../shell/platform/textScale';
+import type { TabParamList } from '../shell/routes';
 import { TabLabel } from './tabs/TabLabel';
-import { TAB_TITLE_KEYS } from './tabTitleKeys';
+import { TAB_TITLE_KEYS } from '../shell/tabTitleKeys';
 import { SkipToTabs } from './SkipToTabs';
-import { useStrings } from './strings/useStrings';
-import { BaseColor } from './theme/BaseColor';
-import { useFont } from './theme/useFont';
-import { useTheme } from './theme/useTheme';
+import { useStrings } from '../shell/strings/useStrings';
+import { BaseColor } from '../shell/theme/BaseColor';
+import { useFont } from '../shell/theme/useFont';
+import { useTheme } from '../shell/theme/useTheme';
 
 // Home is drawn at start; the other tabs load when first opened.
 const BookmarksScreen = lazyScreen(() => import('../screens/Bookmarks/BookmarksScreen'), 'BookmarksScreen');

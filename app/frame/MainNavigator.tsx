@@ -5,7 +5,7 @@ import { prepareSearchIndexWhenIdle } from '../screens/Search/useSearchIndex';
 import { BottomTabs } from './BottomTabs';
 import { lazyScreen, preloadScreensWhenIdle } from './lazyScreen';
 import { pageLandmark } from './pageLandmark';
-import type { MainStackParamList } from './routes';
+import type { MainStackParamList } from '../shell/routes';
 import type { StackedPage } from './coveredPages';
 import { StackPage, stackPageOptions } from './stackPages';
 

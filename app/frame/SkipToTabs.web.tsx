@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../components/Text';
 import { webAttributes } from '../components/webAttributes';
 import { TAB_BAR_ID } from './pageLandmark';
-import { useStrings } from './strings/useStrings';
-import { useTheme } from './theme/useTheme';
+import { useStrings } from '../shell/strings/useStrings';
+import { useTheme } from '../shell/theme/useTheme';
 
 function focusTabBar() {
   const bar = document.getElementById(TAB_BAR_ID);

@@ -1,7 +1,7 @@
 import { showToast } from '../components/toastQueue';
 import { onFailedWrite, type FailedWrite } from '../database/failedWrites';
-import type { StringKey } from './strings/en';
-import { t } from './strings/lookup';
+import type { StringKey } from '../shell/strings/en';
+import { t } from '../shell/strings/lookup';
 
 const NOTICES: Record<FailedWrite, StringKey> = {
   note: 'note_not_saved',

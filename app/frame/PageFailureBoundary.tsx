@@ -5,7 +5,7 @@ import { Button } from '../components/Button';
 import { Text } from '../components/Text';
 import { diagnosticLog } from '../database/diagnosticLog';
 import { retryFailedScreenLoads } from './lazyScreen';
-import { useStrings } from './strings/useStrings';
+import { useStrings } from '../shell/strings/useStrings';
 
 function PageFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const { t } = useStrings();

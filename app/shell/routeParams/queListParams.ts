@@ -1,4 +1,4 @@
-import type { Question } from '../QueCats/questionCatalogue';
+import type { Question } from '../../questions/questionCatalogue';
 
 /** What the categories screen hands to the question list. */
 export interface QueListParams {

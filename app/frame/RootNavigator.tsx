@@ -5,7 +5,7 @@ import { LoadingScreen } from '../screens/Loading/LoadingScreen';
 import { lazyScreen } from './lazyScreen';
 import { MainNavigator } from './MainNavigator';
 import { pageLandmark } from './pageLandmark';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../shell/routes';
 import type { StackedPage } from './coveredPages';
 import { coveringPageOptions, StackPage, stackPageOptions } from './stackPages';
 

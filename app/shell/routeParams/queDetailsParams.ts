@@ -1,4 +1,4 @@
-import type { Question } from '../QueCats/questionCatalogue';
+import type { Question } from '../../questions/questionCatalogue';
 
 /** What the question list hands to the question page; `Title_ur` only from the Urdu tab. */
 export interface QueDetailsParams {
