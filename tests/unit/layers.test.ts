@@ -20,10 +20,10 @@ it('the frame alone imports screens, and nothing imports the frame: the other ro
   const wrong: string[] = [];
   for (const file of sources(app)) {
     const from = roomOf(file);
-    for (const [, spec] of readFileSync(file, 'utf8').matchAll(/(?:from|import\()\s*'(\.[^']+)'/g)) {
-      const to = roomOf(path.resolve(path.dirname(file), spec));
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(/(?:from|import\()\s*'(\.[^']+)'/g)) {
+      const to = roomOf(path.resolve(path.dirname(file), specifier));
       const allowed = from === 'frame' || (to !== 'frame' && (to !== 'screens' || from === 'screens'));
-      if (!allowed) wrong.push(`${path.relative(app, file)} -> ${spec}`);
+      if (!allowed) wrong.push(`${path.relative(app, file)} -> ${specifier}`);
     }
   }
   assert.deepEqual(wrong, []);
